@@ -1,0 +1,31 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type PageErrors = string[];
+
+// Every test starts on a fresh sandbox and fails if the page logs an error.
+export const test = base.extend<{ pageErrors: PageErrors }>({
+  pageErrors: [
+    async ({ page, request }, use) => {
+      const reset = await request.post('/__sandbox/reset');
+      expect(reset.ok()).toBe(true);
+      const errors: PageErrors = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Signs a sandbox user in by putting a fresh token into the web build's secure store. */
+export async function signInWithToken(page: Page, email = 'demo@yalvaris.dz'): Promise<string> {
+  const reply = await page.request.post('/__sandbox/token', { data: { email } });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript((value) => window.sessionStorage.setItem('TOKEN', value), token);
+  return token;
+}

@@ -1,0 +1,206 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import busboy from 'busboy';
+
+import type { SandboxState, User } from './state';
+
+export type UploadedFile = { name: string; type: string; size: number };
+export type Body = Record<string, unknown>;
+
+export type Ctx = {
+  req: IncomingMessage;
+  url: URL;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: Body;
+  files: Record<string, UploadedFile>;
+  isMultipart: boolean;
+  state: SandboxState;
+  /** The signed-in user; set on every route that needs a bearer token. */
+  user: User;
+  token: string;
+};
+
+export type Reply = { status?: number; body?: unknown };
+export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type Route = { method: Method; path: string; auth: boolean; handler: Handler };
+
+/** A failure with a JSON reply, thrown from handlers and checks. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: Record<string, unknown>,
+  ) {
+    super(String(body.message ?? body.error ?? status));
+  }
+}
+
+export const ok = (body: unknown, status = 200): Reply => ({ status, body });
+
+export function route(method: Method, path: string, handler: Handler, auth = true): Route {
+  return { method, path, auth, handler };
+}
+
+export const publicRoute = (method: Method, path: string, handler: Handler) =>
+  route(method, path, handler, false);
+
+type FieldType = 'string' | 'number' | 'boolean' | 'file' | 'numeric' | 'any';
+
+/**
+ * Checks the request body as the service would: a required field that is missing, empty or
+ * of the wrong type gives 422 with the messages by field. "numeric" takes a number or a text
+ * of digits, as form fields arrive as text. A name ending in "?" is optional.
+ */
+export function validate(ctx: Ctx, fields: Record<string, FieldType>): void {
+  const errors: Record<string, string[]> = {};
+  for (const [spec, type] of Object.entries(fields)) {
+    const optional = spec.endsWith('?');
+    const name = optional ? spec.slice(0, -1) : spec;
+    const value = type === 'file' ? ctx.files[name] : ctx.body[name];
+    if (value === undefined || value === null || value === '') {
+      if (!optional) errors[name] = [`The ${name.replace(/_/g, ' ')} field is required.`];
+      continue;
+    }
+    if (!hasType(value, type)) errors[name] = [`The ${name.replace(/_/g, ' ')} field is invalid.`];
+  }
+  if (Object.keys(errors).length > 0) {
+    throw new HttpError(422, { message: Object.values(errors)[0][0], errors });
+  }
+}
+
+function hasType(value: unknown, type: FieldType): boolean {
+  switch (type) {
+    case 'string':
+      return typeof value === 'string';
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'numeric':
+      return (
+        (typeof value === 'number' && Number.isFinite(value)) ||
+        (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value))
+      );
+    case 'boolean':
+      return (
+        typeof value === 'boolean' || value === '0' || value === '1' || value === 0 || value === 1
+      );
+    default:
+      return true;
+  }
+}
+
+export function send(res: ServerResponse, status: number, body: unknown): void {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+const MAX_BODY = 10 * 1024 * 1024;
+
+/** Reads a JSON, form-urlencoded or multipart body; file parts keep only their name, type and size. */
+export function readBody(
+  req: IncomingMessage,
+): Promise<{ body: Body; files: Record<string, UploadedFile>; isMultipart: boolean }> {
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) return readMultipart(req);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, { message: 'Payload too large.' }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text.trim() === '') return resolve({ body: {}, files: {}, isMultipart: false });
+      try {
+        if (type.includes('application/x-www-form-urlencoded')) {
+          resolve({
+            body: Object.fromEntries(new URLSearchParams(text)),
+            files: {},
+            isMultipart: false,
+          });
+          return;
+        }
+        const parsed: unknown = JSON.parse(text);
+        if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+          reject(new HttpError(400, { message: 'The body must be a JSON record.' }));
+          return;
+        }
+        resolve({ body: parsed as Body, files: {}, isMultipart: false });
+      } catch {
+        reject(new HttpError(400, { message: 'The body is not valid JSON.' }));
+      }
+    });
+  });
+}
+
+function readMultipart(
+  req: IncomingMessage,
+): Promise<{ body: Body; files: Record<string, UploadedFile>; isMultipart: boolean }> {
+  return new Promise((resolve, reject) => {
+    const body: Body = {};
+    const files: Record<string, UploadedFile> = {};
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY } });
+    } catch {
+      reject(new HttpError(400, { message: 'Malformed multipart body.' }));
+      return;
+    }
+    parser.on('field', (name, value) => {
+      body[name] = value;
+    });
+    parser.on('file', (name, stream, info) => {
+      let size = 0;
+      stream.on('data', (chunk: Buffer) => (size += chunk.length));
+      stream.on('end', () => {
+        files[name] = { name: info.filename ?? '', type: info.mimeType, size };
+      });
+    });
+    parser.on('error', () => reject(new HttpError(400, { message: 'Malformed multipart body.' })));
+    parser.on('close', () => resolve({ body, files, isMultipart: true }));
+    req.pipe(parser);
+  });
+}
+
+type Compiled = { route: Route; pattern: RegExp; keys: string[] };
+
+export function compile(routes: Route[]): Compiled[] {
+  return routes.map((r) => {
+    const keys: string[] = [];
+    const source = r.path.replace(/:(\w+)/g, (_, key: string) => {
+      keys.push(key);
+      return '([^/]+)';
+    });
+    return { route: r, pattern: new RegExp(`^${source}/?$`), keys };
+  });
+}
+
+export type Match =
+  | { kind: 'found'; route: Route; params: Record<string, string> }
+  | { kind: 'method' }
+  | { kind: 'none' };
+
+export function match(table: Compiled[], method: string, path: string): Match {
+  let pathKnown = false;
+  for (const entry of table) {
+    const m = entry.pattern.exec(path);
+    if (!m) continue;
+    pathKnown = true;
+    if (entry.route.method !== method) continue;
+    const params: Record<string, string> = {};
+    entry.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
+    return { kind: 'found', route: entry.route, params };
+  }
+  return pathKnown ? { kind: 'method' } : { kind: 'none' };
+}
