@@ -1,0 +1,51 @@
+import { Dimensions } from 'react-native';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+
+export type ToastKind = 'info' | 'success' | 'warn' | 'error';
+export type ToastPlacement = 'top' | 'center' | 'bottom';
+
+export const TOAST_DURATION = 5000;
+
+const KIND_COLORS: Record<ToastKind, string> = {
+  info: '#2979ff',
+  success: '#00a152',
+  warn: '#ffc400',
+  error: '#ff3d00',
+};
+
+/**
+ * Shows one message; a later message replaces the one on screen.
+ * The library knows only top and bottom, so the centre is the top with an offset of half the window.
+ */
+export function showToast(
+  kind: ToastKind,
+  text: string,
+  placement: ToastPlacement = 'bottom',
+): void {
+  const center = placement === 'center';
+  Toast.show({
+    type: kind,
+    text1: text,
+    position: center ? 'top' : placement,
+    topOffset: center ? Math.round(Dimensions.get('window').height / 2) - 30 : undefined,
+    visibilityTime: TOAST_DURATION,
+  });
+}
+
+const config: ToastConfig = Object.fromEntries(
+  (Object.keys(KIND_COLORS) as ToastKind[]).map((kind) => [
+    kind,
+    (props) => (
+      <BaseToast
+        {...props}
+        testID={`toast-${kind}`}
+        style={{ borderLeftColor: KIND_COLORS[kind], width: '92%' }}
+        text1NumberOfLines={3}
+      />
+    ),
+  ]),
+);
+
+export function ToastHost() {
+  return <Toast config={config} position="bottom" visibilityTime={TOAST_DURATION} />;
+}
