@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   android: {
     package: 'dz.yalvaris.app',
     adaptiveIcon: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: '#680488',
       foregroundImage: './src/assets/images/android-icon-foreground.png',
       backgroundImage: './src/assets/images/android-icon-background.png',
       monochromeImage: './src/assets/images/android-icon-monochrome.png',
@@ -35,7 +35,7 @@ const config: ExpoConfig = {
         image: './src/assets/images/splash-icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: '#5f0382',
       },
     ],
     [
