@@ -24,6 +24,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  // Only the widget-gallery test build is served below a path of its own.
+  ...(process.env.YV_BASE_URL ? { experiments: { baseUrl: process.env.YV_BASE_URL } } : {}),
   plugins: [
     'expo-secure-store',
     'expo-localization',

@@ -12,7 +12,16 @@ export const API_PREFIX = '/api/v1';
 export const IP_LOOKUP_PATH = '/ip-lookup';
 export const DEFAULT_PORT = 8443;
 
-export type SandboxOptions = { port?: number; host?: string; staticDir?: string; quiet?: boolean };
+export const GALLERY_PATH = '/__gallery';
+
+export type SandboxOptions = {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  /** The widget-gallery test build, served under GALLERY_PATH. */
+  galleryDir?: string;
+  quiet?: boolean;
+};
 
 export type Sandbox = {
   url: string;
@@ -29,6 +38,7 @@ const apiTable = compile([...accountRoutes]);
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const staticDir = options.staticDir ?? join(__dirname, '..', 'dist', 'web');
+  const galleryDir = options.galleryDir ?? join(__dirname, '..', 'dist', 'gallery');
   const { key, cert } = await loadCertificate();
   let state = createState();
 
@@ -57,6 +67,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return api(path.slice(API_PREFIX.length));
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         throw new HttpError(404, { message: `No route for ${req.method} ${path}.` });
+      }
+      if (path === GALLERY_PATH || path.startsWith(`${GALLERY_PATH}/`)) {
+        return serveStatic(galleryDir, path.slice(GALLERY_PATH.length) || '/', res);
       }
       serveStatic(staticDir, path, res);
     }
