@@ -1,2 +1,2 @@
 export * from './domain';
-// The REST client and the service operations join this index as they land.
+export * from './api';

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+const text = z.string().min(1);
+const address = z.url();
+const port = z.string().regex(/^\d{1,5}$/);
+
+const schema = z.object({
+  API_URL: address,
+  STORAGE_URL: address,
+  PUSHER_KEY: text,
+  PUSHER_HOST: text,
+  PUSHER_WSPORT: port,
+  PUSHER_WSSPORT: port,
+  IP_LOOKUP_URL: address,
+  SUPPORT_URL: address,
+  PRO_MEMBERSHIP_URL: address,
+  TERMS_URL: address,
+  PROFILE_URL: address,
+});
+
+export type Env = z.infer<typeof schema>;
+
+// Each variable is named in full: the bundler inlines only literal references at build time.
+// A missing or malformed one throws here, naming the key, and the app does not start.
+export const env: Env = schema.parse({
+  API_URL: process.env.EXPO_PUBLIC_API_URL,
+  STORAGE_URL: process.env.EXPO_PUBLIC_STORAGE_URL,
+  PUSHER_KEY: process.env.EXPO_PUBLIC_PUSHER_KEY,
+  PUSHER_HOST: process.env.EXPO_PUBLIC_PUSHER_HOST,
+  PUSHER_WSPORT: process.env.EXPO_PUBLIC_PUSHER_WSPORT,
+  PUSHER_WSSPORT: process.env.EXPO_PUBLIC_PUSHER_WSSPORT,
+  IP_LOOKUP_URL: process.env.EXPO_PUBLIC_IP_LOOKUP_URL,
+  SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL,
+  PRO_MEMBERSHIP_URL: process.env.EXPO_PUBLIC_PRO_MEMBERSHIP_URL,
+  TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
+  PROFILE_URL: process.env.EXPO_PUBLIC_PROFILE_URL,
+});
