@@ -1,11 +1,26 @@
+import { EventEmitter } from 'node:events';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { accountRoutes } from './areas/account';
+import { billRoutes } from './areas/bills';
+import { purchaseRoutes } from './areas/purchases';
+import { walletRoutes } from './areas/wallet';
 import { loadCertificate } from './cert';
-import { compile, HttpError, match, readBody, send, type Ctx } from './http';
-import { createState, issueToken, userOfToken, type SandboxState } from './state';
+import {
+  compile,
+  HttpError,
+  match,
+  readBody,
+  send,
+  type Body,
+  type Ctx,
+  type UploadedFile,
+} from './http';
+import { pageRoutes } from './pages';
+import { createState, issueToken, sessionOf, type SandboxState } from './state';
 import { serveStatic } from './static';
 
 export const API_PREFIX = '/api/v1';
@@ -14,6 +29,20 @@ export const DEFAULT_PORT = 8443;
 
 export const GALLERY_PATH = '/__gallery';
 
+/** One API request as it reached the sandbox, with the reply it got. */
+export type Exchange = {
+  method: string;
+  /** The path below the API prefix. */
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: Body;
+  files: Record<string, Omit<UploadedFile, 'data'>>;
+  isMultipart: boolean;
+  status: number;
+  reply: unknown;
+};
+
 export type SandboxOptions = {
   port?: number;
   host?: string;
@@ -21,6 +50,8 @@ export type SandboxOptions = {
   /** The widget-gallery test build, served under GALLERY_PATH. */
   galleryDir?: string;
   quiet?: boolean;
+  /** Hears every API request with its reply; for tests. */
+  onExchange?: (exchange: Exchange) => void;
 };
 
 export type Sandbox = {
@@ -29,17 +60,21 @@ export type Sandbox = {
   server: Server;
   /** The current state; replaced by a reset. */
   readonly state: SandboxState;
+  /** "notification" and "topup-status", each with the `userId` they are for. */
+  events: EventEmitter;
   reset(): void;
   close(): Promise<void>;
 };
 
-const apiTable = compile([...accountRoutes]);
+const apiTable = compile([...accountRoutes, ...walletRoutes, ...purchaseRoutes, ...billRoutes]);
+const pageTable = compile(pageRoutes);
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const staticDir = options.staticDir ?? join(__dirname, '..', 'dist', 'web');
   const galleryDir = options.galleryDir ?? join(__dirname, '..', 'dist', 'gallery');
   const { key, cert } = await loadCertificate();
+  const events = new EventEmitter();
   let state = createState();
 
   const server = createServer({ key, cert }, (req, res) => {
@@ -63,8 +98,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return send(res, 200, { ip: req.socket.remoteAddress?.replace(/^::ffff:/, '') ?? '' });
       }
       if (path.startsWith('/__sandbox/')) return control(path);
-      if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`))
+      if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
         return api(path.slice(API_PREFIX.length));
+      }
+      const page = match(pageTable, req.method ?? 'GET', path);
+      if (page.kind === 'found') {
+        const reply = page.route.handler({
+          method: req.method ?? 'GET',
+          params: page.params,
+          query: url.searchParams,
+          state,
+          origin: url.origin,
+        });
+        return sendPage(res, reply.status ?? 200, reply.type, reply.body);
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         throw new HttpError(404, { message: `No route for ${req.method} ${path}.` });
       }
@@ -75,33 +122,47 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     async function api(apiPath: string): Promise<void> {
-      const found = match(apiTable, req.method ?? 'GET', apiPath);
-      if (found.kind === 'none')
-        throw new HttpError(404, { message: `No route for ${req.method} ${url.pathname}.` });
-      if (found.kind === 'method') {
-        throw new HttpError(405, {
-          message: `The ${req.method} method is not supported for route ${url.pathname}.`,
-        });
+      let read: Awaited<ReturnType<typeof readBody>> = { body: {}, files: {}, isMultipart: false };
+      let status = 200;
+      let reply: unknown = {};
+      try {
+        read = await readBody(req);
+        const found = match(apiTable, req.method ?? 'GET', apiPath);
+        if (found.kind === 'none') {
+          throw new HttpError(404, { message: `No route for ${req.method} ${url.pathname}.` });
+        }
+        if (found.kind === 'method') {
+          throw new HttpError(405, {
+            message: `The ${req.method} method is not supported for route ${url.pathname}.`,
+          });
+        }
+        const header = req.headers.authorization ?? '';
+        const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
+        const session = token ? sessionOf(state, token) : undefined;
+        if (found.route.auth && !session) throw new HttpError(401, { message: 'Unauthenticated.' });
+        const ctx: Ctx = {
+          req,
+          url,
+          params: found.params,
+          query: url.searchParams,
+          ...read,
+          state,
+          user: session?.user as Ctx['user'],
+          loginId: session?.loginId ?? 0,
+          token,
+          origin: url.origin,
+          events,
+        };
+        const answer = await found.route.handler(ctx);
+        status = answer.status ?? 200;
+        reply = answer.body ?? {};
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        status = error.status;
+        reply = error.body;
       }
-      const header = req.headers.authorization ?? '';
-      const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
-      const user = token ? userOfToken(state, token) : undefined;
-      if (found.route.auth && !user) throw new HttpError(401, { message: 'Unauthenticated.' });
-      const { body, files, isMultipart } = await readBody(req);
-      const ctx: Ctx = {
-        req,
-        url,
-        params: found.params,
-        query: url.searchParams,
-        body,
-        files,
-        isMultipart,
-        state,
-        user: user!,
-        token,
-      };
-      const reply = await found.route.handler(ctx);
-      send(res, reply.status ?? 200, reply.body ?? {});
+      options.onExchange?.(exchangeOf(req, apiPath, url, read, status, reply));
+      send(res, status, reply);
     }
 
     // Calls for tests only: they never exist on the real service.
@@ -117,7 +178,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             (u) => u.id === Number(body.userId) || u.email === body.email,
           );
           if (!user) throw new HttpError(404, { message: 'No such user.' });
-          return send(res, 200, { token: issueToken(state, user.id) });
+          return send(res, 200, { token: issueToken(state, user.id, 'Sandbox session') });
         }
         default:
           throw new HttpError(404, { message: `No sandbox call ${controlPath}.` });
@@ -138,6 +199,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     get state() {
       return state;
     },
+    events,
     reset() {
       state = createState();
     },
@@ -147,4 +209,33 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         server.close(() => resolvePromise());
       }),
   };
+}
+
+function exchangeOf(
+  req: IncomingMessage,
+  path: string,
+  url: URL,
+  read: Awaited<ReturnType<typeof readBody>>,
+  status: number,
+  reply: unknown,
+): Exchange {
+  const files = Object.fromEntries(
+    Object.entries(read.files).map(([name, { data: _data, ...file }]) => [name, file]),
+  );
+  return {
+    method: req.method ?? 'GET',
+    path,
+    query: Object.fromEntries(url.searchParams),
+    headers: req.headers,
+    body: read.body,
+    files,
+    isMultipart: read.isMultipart,
+    status,
+    reply,
+  };
+}
+
+function sendPage(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
 }

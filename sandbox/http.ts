@@ -1,9 +1,10 @@
+import type { EventEmitter } from 'node:events';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import busboy from 'busboy';
 
 import type { SandboxState, User } from './state';
 
-export type UploadedFile = { name: string; type: string; size: number };
+export type UploadedFile = { name: string; type: string; size: number; data: Buffer };
 export type Body = Record<string, unknown>;
 
 export type Ctx = {
@@ -18,6 +19,12 @@ export type Ctx = {
   /** The signed-in user; set on every route that needs a bearer token. */
   user: User;
   token: string;
+  /** The login of the token in use. */
+  loginId: number;
+  /** This sandbox's own address, for the links it hands out. */
+  origin: string;
+  /** Realtime happenings: "notification" and "topup-status", each with a `userId`. */
+  events: EventEmitter;
 };
 
 export type Reply = { status?: number; body?: unknown };
@@ -44,7 +51,7 @@ export function route(method: Method, path: string, handler: Handler, auth = tru
 export const publicRoute = (method: Method, path: string, handler: Handler) =>
   route(method, path, handler, false);
 
-type FieldType = 'string' | 'number' | 'boolean' | 'file' | 'numeric' | 'any';
+type FieldType = 'string' | 'number' | 'boolean' | 'file' | 'numeric' | 'array' | 'any';
 
 /**
  * Checks the request body as the service would: a required field that is missing, empty or
@@ -52,11 +59,23 @@ type FieldType = 'string' | 'number' | 'boolean' | 'file' | 'numeric' | 'any';
  * of digits, as form fields arrive as text. A name ending in "?" is optional.
  */
 export function validate(ctx: Ctx, fields: Record<string, FieldType>): void {
+  check(fields, (name, type) => (type === 'file' ? ctx.files[name] : ctx.body[name]));
+}
+
+/** The same checks on the query string. */
+export function validateQuery(ctx: Ctx, fields: Record<string, FieldType>): void {
+  check(fields, (name) => ctx.query.get(name) ?? undefined);
+}
+
+function check(
+  fields: Record<string, FieldType>,
+  read: (name: string, type: FieldType) => unknown,
+) {
   const errors: Record<string, string[]> = {};
   for (const [spec, type] of Object.entries(fields)) {
     const optional = spec.endsWith('?');
     const name = optional ? spec.slice(0, -1) : spec;
-    const value = type === 'file' ? ctx.files[name] : ctx.body[name];
+    const value = read(name, type);
     if (value === undefined || value === null || value === '') {
       if (!optional) errors[name] = [`The ${name.replace(/_/g, ' ')} field is required.`];
       continue;
@@ -67,6 +86,18 @@ export function validate(ctx: Ctx, fields: Record<string, FieldType>): void {
     throw new HttpError(422, { message: Object.values(errors)[0][0], errors });
   }
 }
+
+/** A refusal of one field, as the service words it. */
+export function fieldError(field: string, message: string): HttpError {
+  return new HttpError(422, { message, errors: { [field]: [message] } });
+}
+
+/** A refusal with a sentence for the user. */
+export const refuse = (message: string, status = 422) => new HttpError(status, { message });
+
+/** A refusal with an error code word. */
+export const errorCode = (error: string, extra: Record<string, unknown> = {}, status = 400) =>
+  new HttpError(status, { error, ...extra });
 
 function hasType(value: unknown, type: FieldType): boolean {
   switch (type) {
@@ -83,6 +114,8 @@ function hasType(value: unknown, type: FieldType): boolean {
       return (
         typeof value === 'boolean' || value === '0' || value === '1' || value === 0 || value === 1
       );
+    case 'array':
+      return Array.isArray(value);
     default:
       return true;
   }
@@ -100,7 +133,7 @@ export function send(res: ServerResponse, status: number, body: unknown): void {
 
 const MAX_BODY = 10 * 1024 * 1024;
 
-/** Reads a JSON, form-urlencoded or multipart body; file parts keep only their name, type and size. */
+/** Reads a JSON, form-urlencoded or multipart body. */
 export function readBody(
   req: IncomingMessage,
 ): Promise<{ body: Body; files: Record<string, UploadedFile>; isMultipart: boolean }> {
@@ -161,10 +194,11 @@ function readMultipart(
       body[name] = value;
     });
     parser.on('file', (name, stream, info) => {
-      let size = 0;
-      stream.on('data', (chunk: Buffer) => (size += chunk.length));
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('end', () => {
-        files[name] = { name: info.filename ?? '', type: info.mimeType, size };
+        const data = Buffer.concat(chunks);
+        files[name] = { name: info.filename ?? '', type: info.mimeType, size: data.length, data };
       });
     });
     parser.on('error', () => reject(new HttpError(400, { message: 'Malformed multipart body.' })));
@@ -173,9 +207,10 @@ function readMultipart(
   });
 }
 
-type Compiled = { route: Route; pattern: RegExp; keys: string[] };
+type Routable = { method: string; path: string };
+type Compiled<R extends Routable> = { route: R; pattern: RegExp; keys: string[] };
 
-export function compile(routes: Route[]): Compiled[] {
+export function compile<R extends Routable>(routes: R[]): Compiled<R>[] {
   return routes.map((r) => {
     const keys: string[] = [];
     const source = r.path.replace(/:(\w+)/g, (_, key: string) => {
@@ -186,12 +221,16 @@ export function compile(routes: Route[]): Compiled[] {
   });
 }
 
-export type Match =
-  | { kind: 'found'; route: Route; params: Record<string, string> }
+export type Match<R extends Routable> =
+  | { kind: 'found'; route: R; params: Record<string, string> }
   | { kind: 'method' }
   | { kind: 'none' };
 
-export function match(table: Compiled[], method: string, path: string): Match {
+export function match<R extends Routable>(
+  table: Compiled<R>[],
+  method: string,
+  path: string,
+): Match<R> {
   let pathKnown = false;
   for (const entry of table) {
     const m = entry.pattern.exec(path);
@@ -199,7 +238,11 @@ export function match(table: Compiled[], method: string, path: string): Match {
     pathKnown = true;
     if (entry.route.method !== method) continue;
     const params: Record<string, string> = {};
-    entry.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
+    try {
+      entry.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
+    } catch {
+      return { kind: 'none' };
+    }
     return { kind: 'found', route: entry.route, params };
   }
   return pathKnown ? { kind: 'method' } : { kind: 'none' };

@@ -2,58 +2,386 @@
 
 export const DEMO_PASSWORD = 'Demo@2026';
 
+/**
+ * The one code that every one-time-code challenge accepts: e-mail, card deposits and bill
+ * payments. EDAHABIA challenges ask for five digits: the first five of it.
+ */
+export const TEST_OTP = '123456';
+
+/** The token of every password-reset link the sandbox sends. */
+export const RESET_TOKEN = 'sandbox-reset-token';
+
+/** Card numbers with a fixed fate; any other valid number gets a code challenge. */
+export const TEST_CARDS = {
+  edahabia: '6280701234567890',
+  cib: '4000000000000002',
+  /** Paid on the sandbox's payment page instead of by code. */
+  checkoutPage: '4000000000001232',
+  /** Takes the code, then the issuer declines. */
+  declined: '4000000000009995',
+};
+
+/** Sums deposited (DZD) at which levels 2 to 5 begin; the progress bar aims at the next one. */
+export const LEVEL_THRESHOLDS = [10000, 100000, 500000, 1000000];
+
+/** 100 YC are worth 1 DZD. */
+export const YC_PER_DZD = 100;
+
+export const PAGE_SIZE = 10;
+
+const at = (day: number, hour = 10) =>
+  new Date(Date.UTC(2026, 0, day, hour, 30, 0)).toISOString().replace('.000Z', '.000000Z');
+
+const user = {
+  photo: '',
+  username_status: true,
+  email_status: true,
+  phone_status: true,
+  full_name_status: true,
+  contact_status: true,
+  auto_save_status: false,
+  notification_status: true as boolean | number,
+  expo_device_tokens: [] as string[],
+  password: DEMO_PASSWORD,
+};
+
 export const seed = {
   users: [
     {
+      ...user,
       id: 1,
       username: 'amina',
       fullName: 'Amina Benali',
       email: 'demo@yalvaris.dz',
       phone: '0661234567',
-      photo: '',
       type: 'normal',
       status: true,
-      email_verified_at: '2026-01-15T09:30:00.000000Z',
+      email_verified_at: '2026-01-15T09:30:00.000000Z' as string | null,
       willaya: 'Alger',
       adress: '12 Rue Didouche Mourad',
       city: 'Alger Centre',
-      username_status: true,
-      email_status: true,
-      phone_status: true,
-      full_name_status: true,
-      contact_status: true,
-      notification_status: true,
-      expo_device_tokens: [] as string[],
-      password: DEMO_PASSWORD,
     },
     {
+      ...user,
       id: 2,
       username: 'karim',
       fullName: 'Karim Haddad',
       email: 'karim@yalvaris.dz',
       phone: '0551234567',
-      photo: '',
       type: 'pro',
       status: false,
       email_verified_at: null as string | null,
       willaya: 'Oran',
       adress: '5 Boulevard de la Soummam',
       city: 'Oran',
-      username_status: true,
       email_status: false,
       phone_status: false,
-      full_name_status: true,
-      contact_status: true,
-      notification_status: true,
-      expo_device_tokens: [] as string[],
-      password: DEMO_PASSWORD,
+    },
+    {
+      ...user,
+      id: 3,
+      username: 'sofia',
+      fullName: 'Sofia Mansouri',
+      email: 'sofia@yalvaris.dz',
+      phone: '0771234567',
+      type: 'normal',
+      status: true,
+      email_verified_at: '2026-01-10T08:00:00.000000Z' as string | null,
+      willaya: 'Constantine',
+      adress: '3 Rue Larbi Ben M’hidi',
+      city: 'Constantine',
     },
   ],
+  // Balances: `coins` in YC, `solde` and `sum_deposit` in DZD; levels are derived.
   wallets: [
-    { userId: 1, coins: 25000, solde: 12500, user_level: 2, sum_deposit: 45000, progress: 0.45 },
-    { userId: 2, coins: 0, solde: 800, user_level: 1, sum_deposit: 800, progress: 0.08 },
+    { userId: 1, coins: 25000, solde: 12500, sum_deposit: 45000 },
+    { userId: 2, coins: 0, solde: 800, sum_deposit: 800 },
+    { userId: 3, coins: 5000, solde: 3000, sum_deposit: 12000 },
   ],
-  // The country the IP lookup answers for every address.
+  contacts: [
+    { id: 1, ownerId: 1, userId: 2 },
+    { id: 2, ownerId: 1, userId: 3 },
+  ],
+  logins: [
+    { id: 1, userId: 1, device_name: 'Pixel 7', location: 'Alger, DZ', last_used_at: at(20) },
+    { id: 2, userId: 1, device_name: 'Galaxy A54', location: null, last_used_at: at(12) },
+  ] as {
+    id: number;
+    userId: number;
+    device_name: string;
+    location: string | null;
+    last_used_at: string;
+  }[],
+  transactions: [
+    ...Array.from({ length: 8 }, (_, i) => ({
+      userId: 1,
+      title: 'Topup',
+      status: 'withdraw',
+      amount: 100 * (i + 1),
+      wallet: 'DZD',
+      created_at: at(2 + i),
+    })),
+    {
+      userId: 1,
+      title: 'Deposit',
+      status: 'deposit',
+      amount: 5000,
+      wallet: 'DZD',
+      created_at: at(11),
+    },
+    {
+      userId: 1,
+      title: 'Transfer',
+      status: 'withdraw',
+      amount: 1000,
+      wallet: 'DZD',
+      created_at: at(12),
+    },
+    {
+      userId: 1,
+      title: 'Transfer',
+      status: 'deposit',
+      amount: 2500,
+      wallet: 'YC',
+      created_at: at(13),
+    },
+    {
+      userId: 1,
+      title: 'Voucher',
+      status: 'withdraw',
+      amount: 500,
+      wallet: 'DZD',
+      created_at: at(14),
+    },
+    {
+      userId: 1,
+      title: 'Sonelgaz payment',
+      status: 'withdraw',
+      amount: 2150,
+      wallet: 'DZD',
+      created_at: at(15),
+    },
+    {
+      userId: 1,
+      title: 'Yalvaris Pay',
+      status: 'withdraw',
+      amount: 1200,
+      wallet: 'DZD',
+      created_at: at(16),
+    },
+    {
+      userId: 2,
+      title: 'Transfer',
+      status: 'deposit',
+      amount: 1000,
+      wallet: 'DZD',
+      created_at: at(12),
+    },
+  ],
+  deposits: [
+    {
+      userId: 1,
+      method: 'BaridiMob',
+      amount: 3000,
+      status: 'pending',
+      image: '',
+      created_at: at(9),
+    },
+    {
+      userId: 1,
+      method: 'edahabia-card',
+      amount: 5000,
+      status: 'success',
+      image: '',
+      created_at: at(11),
+      payment_info: {
+        card_holder_name: 'AMINA BENALI',
+        pan: '628070**7890',
+        card_expiration: '202812',
+        payment_method: 'edahabia-card',
+        satim_response: {
+          order_number: 'SB0000000001',
+          approval_code: '000111',
+          order_status_description: 'Request processed successfully',
+        },
+      },
+    },
+    {
+      userId: 1,
+      method: 'cib-card',
+      amount: 2000,
+      status: 'failed',
+      image: '',
+      created_at: at(10),
+      payment_info: {},
+    },
+  ] as Record<string, unknown>[],
+  topups: [
+    {
+      userId: 1,
+      PhoneN: '0661234567',
+      Amount: 500,
+      Mode: 'Normal',
+      Status: 'success',
+      Operateur: 'Mobilis',
+      created_at: at(6),
+    },
+    {
+      userId: 1,
+      PhoneN: '0551234567',
+      Amount: 1000,
+      Mode: 'Pass Internet',
+      Status: 'failed',
+      Operateur: 'Ooredoo',
+      created_at: at(8),
+    },
+  ],
+  transfers: [
+    { senderId: 1, receiverId: 2, amount: 1000, status: 'sent', wallet: 'dzd', created_at: at(12) },
+    {
+      senderId: 3,
+      receiverId: 1,
+      amount: 2500,
+      status: 'received',
+      wallet: 'yc',
+      created_at: at(13),
+    },
+  ],
+  vouchers: [
+    {
+      userId: 1,
+      CardType: 'Idoom ADSL 1000 DA',
+      CardKey: '4455667788990011',
+      CardSerial: 'IDM-0001-2026',
+      SoldePrice: 1000,
+      image_url: '',
+      is_activated: false,
+      redeem_link: '',
+      created_at: at(14),
+    },
+    {
+      userId: 1,
+      CardType: 'Google Play 500 DA',
+      CardKey: 'GPLY-7K3M-9Q2X',
+      CardSerial: 'GP-0042-2026',
+      SoldePrice: 500,
+      image_url: '',
+      is_activated: true,
+      redeem_link: '/pages/redeem',
+      created_at: at(14, 12),
+    },
+  ],
+  payments: [
+    {
+      userId: 1,
+      type: 'sonelgaz',
+      status: 'paid',
+      payment_method: 'edahabia-card',
+      created_at: at(15),
+      invoice_id: { invoice_number: '0123456789012', ebb_key: '4471', amount: 2150 },
+    },
+    {
+      userId: 1,
+      type: 'yalvarisPay',
+      status: 'paid',
+      payment_method: 'wallet',
+      created_at: at(16),
+      invoice_id: {
+        merchant: 'Librairie du Centre',
+        merchant_logo: '',
+        checkout_id: 'co_paid_0001',
+      },
+      invoice_info: { amount: 1200 },
+    },
+  ] as Record<string, unknown>[],
+  notifications: [
+    {
+      userId: 1,
+      data: {
+        type: 'transferReceived',
+        message: 'sofia sent you 2500 YC',
+        status: 'received',
+        created_at: at(13),
+      },
+    },
+    {
+      userId: 1,
+      data: {
+        type: 'deposit',
+        message: 'Your deposit of 5000 DZD was accepted',
+        status: 'success',
+        created_at: at(11),
+      },
+    },
+    {
+      userId: 1,
+      data: {
+        type: 'topup',
+        message: 'Top-up of 1000 DZD failed',
+        status: 'failed',
+        created_at: at(8),
+      },
+    },
+  ],
+  operators: [
+    { name: 'Mobilis', logo: '/pages/logos/mobilis.png' },
+    { name: 'Ooredoo', logo: '/pages/logos/ooredoo.png' },
+    { name: 'Djezzy', logo: '/pages/logos/djezzy.png' },
+  ],
+  // Modes offered per operator from a minimum amount (DZD).
+  modes: [
+    { operator: 'Mobilis', mode: 'Normal', from: 50 },
+    { operator: 'Mobilis', mode: 'Mix', from: 100 },
+    { operator: 'Mobilis', mode: 'Pass Internet', from: 500 },
+    { operator: 'Ooredoo', mode: 'Normal', from: 50 },
+    { operator: 'Ooredoo', mode: 'Pass Internet', from: 500 },
+    { operator: 'Djezzy', mode: 'Normal', from: 50 },
+    { operator: 'Djezzy', mode: 'Hadra', from: 200 },
+  ],
+  voucherCategories: [
+    { id: 1, name: 'Idoom', image: '/pages/logos/idoom.png' },
+    { id: 2, name: 'Google Play', image: '/pages/logos/google-play.png' },
+  ],
+  voucherCards: [
+    { categoryId: 1, name: 'Idoom ADSL 1000 DA', value: 1000, amount: 1000, out_of_stock: false },
+    { categoryId: 1, name: 'Idoom 4G 1500 DA', value: 1500, amount: 1500, out_of_stock: false },
+    { categoryId: 1, name: 'Idoom ADSL 3000 DA', value: 3000, amount: 3000, out_of_stock: true },
+    { categoryId: 2, name: 'Google Play 500 DA', value: 500, amount: 550, out_of_stock: false },
+    { categoryId: 2, name: 'Google Play 2000 DA', value: 2000, amount: 2200, out_of_stock: false },
+  ],
+  bills: {
+    // Sonelgaz bills are known by their barcode; any other invoice number counts as unpaid.
+    sonelgazPaid: ['0123456789012'],
+    ade: [
+      {
+        txt: ['12345', '67890', '11223', '34455', '66778'],
+        subscriber_code: '1234567890',
+        amount: 1850,
+        period: '2025-T4',
+        paid: false,
+      },
+      {
+        txt: ['99887', '76655', '44332', '21100', '12121'],
+        subscriber_code: '9988776655',
+        amount: 2400,
+        period: '2025-T3',
+        paid: true,
+      },
+    ],
+    seaal: [
+      {
+        code: ['10001', '20002', '30003', '4000400'],
+        operation_number: 'OP-2026-0001',
+        amount: 1320,
+        paid: false,
+      },
+    ],
+  },
+  merchantCheckouts: [
+    { checkout_id: 'co_demo_0001', merchant: 'Boutique Casbah', amount: 1500, paid: false },
+    { checkout_id: 'co_paid_0001', merchant: 'Librairie du Centre', amount: 1200, paid: true },
+  ],
+  // The country the lookup answers for every address.
   countryCode: 'DZ',
 };
 

@@ -4,36 +4,150 @@ import { seed, type Seed } from './seed';
 
 export type User = Seed['users'][number];
 export type Wallet = Seed['wallets'][number];
+export type Login = Seed['logins'][number];
+type Owned = { id: number; userId: number };
+
+export type Transaction = Owned & {
+  title: string;
+  status: string;
+  amount: number;
+  wallet: string;
+  created_at: string;
+};
+export type Deposit = Owned & Record<string, unknown> & { status: string; created_at: string };
+export type Topup = Owned & Seed['topups'][number];
+export type Transfer = { id: number } & Seed['transfers'][number];
+export type Voucher = Owned & Seed['vouchers'][number];
+export type Payment = Owned & Record<string, unknown> & { created_at: string };
+export type Notification = Owned & { data: Record<string, unknown> };
+
+/** A pending card operation waiting for its one-time code. */
+export type Challenge = {
+  request_id: string;
+  userId: number;
+  kind: 'deposit' | 'bill';
+  method: string;
+  codeLength: number;
+  /** Runs once the right code comes; gives the reply body. */
+  complete: () => Record<string, unknown>;
+};
+
+/** An order paid on the sandbox's own payment page. */
+export type CheckoutOrder = {
+  id: string;
+  userId: number;
+  title: string;
+  amount: number;
+  paid: boolean;
+  complete: () => void;
+};
+
+export type Upload = { type: string; data: Buffer };
 
 export type SandboxState = {
   users: User[];
   wallets: Wallet[];
-  /** Bearer token to user id; a signed-out token is deleted. */
-  tokens: Map<string, number>;
+  /** Bearer token to its session; a signed-out token is deleted. */
+  tokens: Map<string, { userId: number; loginId: number }>;
+  logins: Login[];
+  contacts: Seed['contacts'];
+  transactions: Transaction[];
+  deposits: Deposit[];
+  topups: Topup[];
+  transfers: Transfer[];
+  vouchers: Voucher[];
+  payments: Payment[];
+  notifications: Notification[];
+  challenges: Map<string, Challenge>;
+  checkouts: Map<string, CheckoutOrder>;
+  /** User id to the pending e-mail code. */
+  emailCodes: Map<number, string>;
+  /** E-mail to its password-reset token. */
+  resetTokens: Map<string, string>;
+  /** ADE bill sessions handed out by get-info. */
+  adeSessions: Set<string>;
+  idVerifications: Map<number, { status: string; message: string }>;
+  uploads: Map<string, Upload>;
+  operators: Seed['operators'];
+  modes: Seed['modes'];
+  voucherCategories: Seed['voucherCategories'];
+  voucherCards: Seed['voucherCards'];
+  bills: Seed['bills'];
+  merchantCheckouts: Seed['merchantCheckouts'];
   countryCode: string;
   nextId: number;
 };
 
 export function createState(from: Seed = seed): SandboxState {
   const copy = structuredClone(from);
+  let id = 1;
+  const numbered = <T extends object>(rows: T[]) => rows.map((row) => ({ id: id++, ...row }));
   return {
     users: copy.users,
     wallets: copy.wallets,
     tokens: new Map(),
+    logins: copy.logins,
+    contacts: copy.contacts,
+    transactions: numbered(copy.transactions),
+    deposits: numbered(copy.deposits) as Deposit[],
+    topups: numbered(copy.topups),
+    transfers: numbered(copy.transfers),
+    vouchers: numbered(copy.vouchers),
+    payments: numbered(copy.payments) as Payment[],
+    notifications: numbered(copy.notifications),
+    challenges: new Map(),
+    checkouts: new Map(),
+    emailCodes: new Map(),
+    resetTokens: new Map(),
+    adeSessions: new Set(),
+    idVerifications: new Map(),
+    uploads: new Map(),
+    operators: copy.operators,
+    modes: copy.modes,
+    voucherCategories: copy.voucherCategories,
+    voucherCards: copy.voucherCards,
+    bills: copy.bills,
+    merchantCheckouts: copy.merchantCheckouts,
     countryCode: copy.countryCode,
     nextId: 1000,
   };
 }
 
-export function issueToken(state: SandboxState, userId: number): string {
-  const token = `${userId}|${randomBytes(24).toString('hex')}`;
-  state.tokens.set(token, userId);
+export const nextId = (state: SandboxState) => state.nextId++;
+
+export const now = () => new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+
+export const randomKey = (bytes = 12) => randomBytes(bytes).toString('hex');
+
+/** A new session: the token and the login it shows as in the connected devices. */
+export function issueToken(state: SandboxState, userId: number, deviceName = 'Unknown'): string {
+  const token = `${userId}|${randomKey(24)}`;
+  const loginId = nextId(state);
+  state.logins.push({
+    id: loginId,
+    userId,
+    device_name: deviceName,
+    location: null,
+    last_used_at: now(),
+  });
+  state.tokens.set(token, { userId, loginId });
   return token;
 }
 
-export function userOfToken(state: SandboxState, token: string): User | undefined {
-  const id = state.tokens.get(token);
-  return id === undefined ? undefined : state.users.find((u) => u.id === id);
+export function sessionOf(state: SandboxState, token: string) {
+  const session = state.tokens.get(token);
+  if (!session) return undefined;
+  const user = state.users.find((u) => u.id === session.userId);
+  return user ? { user, loginId: session.loginId } : undefined;
+}
+
+/** Ends the sessions of the given logins: their tokens stop working. */
+export function endLogins(state: SandboxState, loginIds: number[]): void {
+  const ended = new Set(loginIds);
+  state.logins = state.logins.filter((l) => !ended.has(l.id));
+  for (const [token, session] of state.tokens) {
+    if (ended.has(session.loginId)) state.tokens.delete(token);
+  }
 }
 
 /** The user as GET /user answers it: everything but the password. */

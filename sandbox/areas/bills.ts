@@ -1,0 +1,227 @@
+import {
+  answerChallenge,
+  challengeOf,
+  isDeclined,
+  openChallenge,
+  readCard,
+  type Card,
+} from '../cards';
+import { errorCode, fieldError, ok, refuse, route, validate, type Ctx, type Route } from '../http';
+import { addPaymentTransactions, charge, paged } from '../ledger';
+import { nextId, now, randomKey, type Payment } from '../state';
+import { coinsOf } from './purchases';
+
+const TXT = ['txt1', 'txt2', 'txt3', 'txt4', 'txt5'];
+const CODES = ['code0', 'code1', 'code2', 'code3'];
+
+function readTxt(ctx: Ctx): string[] {
+  validate(ctx, Object.fromEntries(TXT.map((name) => [name, 'string'] as const)));
+  const txt = TXT.map((name) => ctx.body[name] as string);
+  TXT.forEach((name, i) => {
+    if (!/^\d{5}$/.test(txt[i])) throw fieldError(name, `The ${name} field has five digits.`);
+  });
+  return txt;
+}
+
+const sameTxt = (a: string[], b: string[]) => a.every((part, i) => part === b[i]);
+
+function adeBill(ctx: Ctx, txt: string[]) {
+  const bill = ctx.state.bills.ade.find((b) => sameTxt(b.txt, txt));
+  if (!bill) throw refuse('No bill matches this code.', 404);
+  return bill;
+}
+
+/** The card part of a start-payment body: the seven card fields. */
+function paymentCard(ctx: Ctx): Card {
+  validate(ctx, { payment_method: 'string', wallet: 'string' });
+  if (ctx.body.wallet !== 'dzd') throw fieldError('wallet', 'Bills are paid in DZD.');
+  return readCard(ctx, ctx.body.payment_method);
+}
+
+function addPayment(
+  ctx: Ctx,
+  card: Card | null,
+  fields: Omit<Payment, 'id' | 'userId' | 'created_at'>,
+) {
+  ctx.state.payments.push({
+    id: nextId(ctx.state),
+    userId: ctx.user.id,
+    created_at: now(),
+    status: 'paid',
+    payment_method: card?.method ?? 'wallet',
+    ...fields,
+  });
+}
+
+/** The code challenge of a bill payment; the right code pays the bill. */
+function billChallenge(ctx: Ctx, card: Card, pay: () => void) {
+  return ok(
+    openChallenge(ctx, 'bill', card, () => {
+      if (isDeclined(card)) throw errorCode('wrong_card_details');
+      pay();
+      return { message: 'Payment Successful' };
+    }),
+  );
+}
+
+const receiptUrl = (ctx: Ctx, biller: string, key: string, form: 'print' | 'pdf') =>
+  `${ctx.origin}/receipts/${biller}/${encodeURIComponent(key)}?form=${form}`;
+
+function sonelgazReceipt(ctx: Ctx, form: 'print' | 'pdf') {
+  validate(ctx, { invoice_number: 'string' });
+  const invoice = ctx.body.invoice_number as string;
+  if (!ctx.state.bills.sonelgazPaid.includes(invoice)) throw errorCode('invoice_not_yet_paid');
+  const url = receiptUrl(ctx, 'sonelgaz', invoice, form);
+  return ok(form === 'print' ? { print_url: url } : { pdf_save_url: url });
+}
+
+function adeReceipt(ctx: Ctx, form: 'print' | 'pdf') {
+  const bill = adeBill(ctx, readTxt(ctx));
+  if (!bill.paid) throw errorCode('invoice_not_yet_paid');
+  const url = receiptUrl(ctx, 'ade', bill.subscriber_code, form);
+  return ok(form === 'print' ? { print_url: url } : { pdf_save_url: url });
+}
+
+export const billRoutes: Route[] = [
+  route('POST', '/services-payments/seaal/get-info', (ctx) => {
+    validate(ctx, Object.fromEntries(CODES.map((name) => [name, 'string'] as const)));
+    const codes = CODES.map((name) => ctx.body[name] as string);
+    const bill = ctx.state.bills.seaal.find((b) => sameTxt(b.code, codes));
+    if (!bill) throw refuse('No bill matches this code.', 404);
+    if (bill.paid) throw errorCode('invoice_already_paid');
+    return ok({ operation_number: bill.operation_number, amount: bill.amount });
+  }),
+  route('POST', '/services-payments/ade/get-info', (ctx) => {
+    const bill = adeBill(ctx, readTxt(ctx));
+    const phpsessid = randomKey(13);
+    ctx.state.adeSessions.add(phpsessid);
+    return ok({ subscriber_code: bill.subscriber_code, amount: bill.amount, phpsessid });
+  }),
+  route('POST', '/services-payments/sonelgaz/start-payment', (ctx) => {
+    validate(ctx, { invoice_number: 'string', amount: 'numeric', ebb_key: 'string' });
+    const card = paymentCard(ctx);
+    const { invoice_number, ebb_key } = ctx.body as Record<string, string>;
+    if (ctx.state.bills.sonelgazPaid.includes(invoice_number)) {
+      throw errorCode('invoice_already_paid');
+    }
+    const amount = Number(ctx.body.amount);
+    return billChallenge(ctx, card, () => {
+      ctx.state.bills.sonelgazPaid.push(invoice_number);
+      addPayment(ctx, card, { type: 'sonelgaz', invoice_id: { invoice_number, ebb_key, amount } });
+    });
+  }),
+  route('POST', '/services-payments/ade/start-payment', (ctx) => {
+    const txt = readTxt(ctx);
+    validate(ctx, { phpsessid: 'string' });
+    const bill = adeBill(ctx, txt);
+    if (bill.paid) throw errorCode('invoice_already_paid');
+    if (!ctx.state.adeSessions.has(ctx.body.phpsessid as string))
+      throw errorCode('session_expired');
+    const card = paymentCard(ctx);
+    return billChallenge(ctx, card, () => {
+      bill.paid = true;
+      addPayment(ctx, card, {
+        type: 'ade',
+        invoice_id: Object.fromEntries(TXT.map((name, i) => [name, txt[i]])),
+        invoice_info: {
+          amount: bill.amount,
+          subscriber_code: bill.subscriber_code,
+          period: bill.period,
+        },
+      });
+    });
+  }),
+  route('POST', '/services-payments/seaal/start-payment', (ctx) => {
+    validate(ctx, {
+      ...Object.fromEntries(CODES.map((name) => [name, 'string'] as const)),
+      invoice_number: 'string',
+      amount: 'numeric',
+    });
+    const card = paymentCard(ctx);
+    const codes = CODES.map((name) => ctx.body[name] as string);
+    const bill = ctx.state.bills.seaal.find((b) => sameTxt(b.code, codes));
+    if (!bill) throw refuse('No bill matches this code.', 404);
+    if (bill.paid) throw errorCode('invoice_already_paid');
+    return billChallenge(ctx, card, () => {
+      bill.paid = true;
+      addPayment(ctx, card, {
+        type: 'seaal',
+        invoice_id: { invoice_number: bill.operation_number },
+        invoice_info: { amount: bill.amount },
+      });
+    });
+  }),
+  route('POST', '/services-payments/otp-input', (ctx) => {
+    const challenge = challengeOf(ctx, 'bill', 'request_id');
+    return ok(answerChallenge(ctx, challenge, {}));
+  }),
+  route('POST', '/services-payments/otp-resend', (ctx) => {
+    challengeOf(ctx, 'bill', 'request_id');
+    return ok({ message: 'A new code was sent.' });
+  }),
+  route('GET', '/services-payments/payments', (ctx) =>
+    ok(
+      paged(
+        ctx,
+        'data',
+        ctx.state.payments
+          .filter((p) => p.userId === ctx.user.id)
+          .map(({ userId: _userId, ...record }) => record),
+      ),
+    ),
+  ),
+  route('GET', '/services-payments/payments/:id', (ctx) => {
+    const payment = ctx.state.payments.find(
+      (p) => p.userId === ctx.user.id && String(p.id) === ctx.params.id,
+    );
+    if (!payment) throw refuse('No such payment.', 404);
+    const { userId: _userId, ...record } = payment;
+    return ok({ data: record });
+  }),
+  route('POST', '/services-payments/sonelgaz/print-receipt', (ctx) =>
+    sonelgazReceipt(ctx, 'print'),
+  ),
+  route('POST', '/services-payments/sonelgaz/save-pdf-receipt', (ctx) =>
+    sonelgazReceipt(ctx, 'pdf'),
+  ),
+  route('POST', '/services-payments/ade/print-receipt', (ctx) => adeReceipt(ctx, 'print')),
+  route('POST', '/services-payments/ade/save-pdf-receipt', (ctx) => adeReceipt(ctx, 'pdf')),
+  route('POST', '/services-payments/ade/send-receipt-to-email', (ctx) => {
+    const bill = adeBill(ctx, readTxt(ctx));
+    validate(ctx, { email: 'string' });
+    if (!bill.paid) throw errorCode('invoice_not_yet_paid');
+    return ok({ message: `The receipt was sent to ${ctx.body.email}.` });
+  }),
+  route('POST', '/services-payments/seaal/save-receipt', (ctx) => {
+    const key = Object.values(ctx.body).map(String).join('') || 'seaal';
+    return ok({ pdf_save_url: receiptUrl(ctx, 'seaal', key, 'pdf') });
+  }),
+
+  // The merchant checkout, paid from the wallet
+  route('POST', '/services-payments/yalvaris-pay/start-payment', (ctx) => {
+    validate(ctx, {
+      checkout_id: 'string',
+      merchant: 'string',
+      'merchant_logo?': 'string',
+      'coins?': 'numeric',
+    });
+    const checkout = ctx.state.merchantCheckouts.find(
+      (c) => c.checkout_id === ctx.body.checkout_id,
+    );
+    if (!checkout) throw refuse('This checkout does not exist.', 404);
+    if (checkout.paid) throw refuse('This checkout has already been paid.');
+    const paid = charge(ctx.state, ctx.user.id, checkout.amount, coinsOf(ctx, checkout.amount));
+    checkout.paid = true;
+    addPaymentTransactions(ctx.state, ctx.user.id, 'Yalvaris Pay', paid);
+    addPayment(ctx, null, {
+      type: 'yalvarisPay',
+      invoice_id: {
+        merchant: checkout.merchant,
+        merchant_logo: (ctx.body.merchant_logo as string | undefined) ?? '',
+        checkout_id: checkout.checkout_id,
+      },
+      invoice_info: { amount: checkout.amount },
+    });
+    return ok({ message: `You paid ${checkout.amount} DZD to ${checkout.merchant}.` });
+  }),
+];

@@ -1,0 +1,142 @@
+// The few web pages the service's links lead to, served by the sandbox itself so that no link
+// leaves this machine: payment pages, receipts, uploaded pictures, logos, Google sign-in and
+// the pages that the app's settings name.
+
+import type { Ctx } from './http';
+import { seed } from './seed';
+import { issueToken, randomKey, type SandboxState } from './state';
+
+export type PageCtx = {
+  method: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  state: SandboxState;
+  origin: string;
+};
+export type PageReply = { status?: number; type: string; body: string | Buffer };
+export type PageRoute = {
+  method: 'GET' | 'POST';
+  path: string;
+  handler: (ctx: PageCtx) => PageReply;
+};
+
+/** Opens an order on the sandbox's payment page; gives the page's address. */
+export function openCheckout(
+  ctx: Ctx,
+  title: string,
+  amount: number,
+  complete: () => void,
+): string {
+  const id = `chk_${randomKey(8)}`;
+  ctx.state.checkouts.set(id, { id, userId: ctx.user.id, title, amount, paid: false, complete });
+  return `${ctx.origin}/checkout/${id}`;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function html(title: string, content: string, status = 200): PageReply {
+  return {
+    status,
+    type: 'text/html; charset=utf-8',
+    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1>${content}</body></html>`,
+  };
+}
+
+const TEXT_PAGES: Record<string, string> = {
+  support: 'Support chat of the sandbox.',
+  'pro-membership': 'Pro membership chat of the sandbox.',
+  terms: 'Terms of use of the sandbox.',
+  redeem: 'Voucher redeem page of the sandbox.',
+};
+
+function logo(name: string): PageReply {
+  const letter = escapeHtml(name.charAt(0).toUpperCase() || '?');
+  return {
+    type: 'image/svg+xml',
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="16" fill="#680488"/><text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`,
+  };
+}
+
+export const pageRoutes: PageRoute[] = [
+  {
+    method: 'GET',
+    path: '/checkout/:id',
+    handler: ({ params, state }) => {
+      const order = state.checkouts.get(params.id);
+      if (!order) return html('Unknown payment', '<p>This payment does not exist.</p>', 404);
+      if (order.paid) return html('Payment accepted', '<p>This order is paid.</p>');
+      return html(
+        'Sandbox payment page',
+        `<p>${escapeHtml(order.title)}: <b>${order.amount} DZD</b></p><form method="post"><button type="submit">Pay</button></form>`,
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/checkout/:id',
+    handler: ({ params, state }) => {
+      const order = state.checkouts.get(params.id);
+      if (!order) return html('Unknown payment', '<p>This payment does not exist.</p>', 404);
+      if (!order.paid) {
+        order.paid = true;
+        order.complete();
+      }
+      return html('Payment accepted', '<p>You can go back to the app.</p>');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/receipts/:biller/:key',
+    handler: ({ params, query }) =>
+      html(
+        `${params.biller.toUpperCase()} receipt`,
+        `<p>Bill ${escapeHtml(params.key)} is paid.</p><p>${query.get('form') === 'pdf' ? 'Saved copy' : 'Printable copy'}</p>`,
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/uploads/:id',
+    handler: ({ params, state }) => {
+      const upload = state.uploads.get(params.id);
+      if (!upload) return { status: 404, type: 'text/plain', body: 'No such upload.' };
+      return { type: upload.type, body: upload.data };
+    },
+  },
+  { method: 'GET', path: '/pages/logos/:name', handler: ({ params }) => logo(params.name) },
+  {
+    method: 'GET',
+    path: '/pages/google-sign-in',
+    handler: ({ state, origin }) => {
+      // Stands in for the Google consent page: it signs the demo user in at once.
+      const demo = state.users.find((u) => u.email === seed.users[0].email);
+      if (!demo) return html('Google sign-in', '<p>The demo user is gone.</p>', 404);
+      const token = encodeURIComponent(issueToken(state, demo.id, 'Google sign-in'));
+      return html(
+        'Google sign-in',
+        `<p><a href="${origin}/auth/social?token=${token}">Continue in the web app</a></p><p><a href="yalvaris://auth/social?token=${token}">Continue in the Android app</a></p>`,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/pages/:name',
+    handler: ({ params }) => {
+      const text = TEXT_PAGES[params.name];
+      return text
+        ? html(params.name, `<p>${text}</p>`)
+        : html('Not found', '<p>No such page.</p>', 404);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/u/:username',
+    handler: ({ params, state }) => {
+      const user = state.users.find((u) => u.username === params.username && u.username_status);
+      if (!user) return html('Not found', '<p>No such profile.</p>', 404);
+      return html(
+        `@${user.username}`,
+        `<p>${escapeHtml(user.full_name_status ? user.fullName : '')}</p>`,
+      );
+    },
+  },
+];
