@@ -68,9 +68,9 @@ export const signup = (body: SignupBody) => post<AuthTokenReply>('/auth/register
 export const resendEmail = () => post<unknown>('/email/verification-notification');
 
 /** The path names the record's first field; the record is the body. */
-export function validateRegisterField(body: Record<string, unknown>) {
+export async function validateRegisterField(body: Record<string, unknown>) {
   const [field] = Object.keys(body);
-  if (field === undefined) return Promise.reject(new Error('No field to validate'));
+  if (field === undefined) throw new Error('No field to validate');
   return post<unknown>(`/validate-field/${segment(field)}`, body);
 }
 
@@ -132,7 +132,7 @@ export const getContacts = () => get<ContactsReply>('/contacts');
 
 export const addContact = (body: { search: string }) => post<MessageReply>('/contacts', body);
 
-export const removeContact = ({ contact_id }: { contact_id: ContactRecord['id'] }) =>
+export const removeContact = async ({ contact_id }: { contact_id: ContactRecord['id'] }) =>
   del<MessageReply>(`/contacts/${segment(contact_id)}`);
 
 export const getWallet = () => get<WalletRecord>('/user/wallet');

@@ -99,7 +99,7 @@ export const getReceiver = (search: string) =>
 
 export const getVoucherCategories = () => get<VoucherCategoryRecord[]>('/voucher-categories');
 
-export const getVoucherCards = (categoryId: Id) =>
+export const getVoucherCards = async (categoryId: Id) =>
   get<VoucherCardRecord[]>(`/voucher-categories/${segment(categoryId)}`);
 
 export const requestVoucher = (body: VoucherRequestBody) =>
@@ -142,7 +142,7 @@ export const resendPaymentOTP = (body: { request_id: Id }) =>
 export const getAllPayments = (page = 1) =>
   get<PagedResponse<'data', PaymentRecord>>(withQuery(`${BILLS}/payments`, { page }));
 
-export const getPayment = (id: Id) => get<unknown>(`${BILLS}/payments/${segment(id)}`);
+export const getPayment = async (id: Id) => get<unknown>(`${BILLS}/payments/${segment(id)}`);
 
 export const printSonelgazPaymentReceipt = (body: { invoice_number: string }) =>
   post<ReceiptLinkReply>(`${BILLS}/sonelgaz/print-receipt`, body);

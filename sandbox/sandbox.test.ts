@@ -1,0 +1,301 @@
+import { request } from 'node:https';
+
+import { startSandbox, type Sandbox } from './app';
+import { loadCertificate } from './cert';
+import { DEMO_PASSWORD, TEST_CARDS } from './seed';
+import { issueToken } from './state';
+
+let sandbox: Sandbox;
+let ca = '';
+
+type Reply = { status: number; body: any };
+
+/** One request with a JSON body, or a multipart one built from `form`. */
+function call(
+  method: string,
+  path: string,
+  options: { token?: string; json?: unknown; form?: Record<string, string | Blob> } = {},
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const send = async () => {
+      let payload: Buffer | undefined;
+      const headers: Record<string, string> = { Accept: 'application/json' };
+      if (options.token) headers.Authorization = `Bearer ${options.token}`;
+      if (options.json !== undefined) {
+        payload = Buffer.from(JSON.stringify(options.json));
+        headers['Content-Type'] = 'application/json';
+      } else if (options.form) {
+        const form = new FormData();
+        for (const [name, value] of Object.entries(options.form)) {
+          if (typeof value === 'string') form.append(name, value);
+          else form.append(name, value, `${name}.png`);
+        }
+        const encoded = new Response(form);
+        payload = Buffer.from(await encoded.arrayBuffer());
+        headers['Content-Type'] = encoded.headers.get('content-type')!;
+      }
+      const url = path.startsWith('/api') || path.startsWith('/checkout') ? path : `/api/v1${path}`;
+      const req = request(`${sandbox.url}${url}`, { method, headers, ca }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let body: unknown = text;
+          try {
+            body = JSON.parse(text);
+          } catch {}
+          resolve({ status: res.statusCode ?? 0, body });
+        });
+      });
+      req.on('error', reject);
+      req.end(payload);
+    };
+    send().catch(reject);
+  });
+}
+
+const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+const wallet = (token: string) => call('GET', '/user/wallet', { token }).then((r) => r.body);
+
+let amina = '';
+let karim = '';
+
+beforeAll(async () => {
+  ca = (await loadCertificate()).cert;
+  sandbox = await startSandbox({ port: 0, quiet: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  amina = issueToken(sandbox.state, 1);
+  karim = issueToken(sandbox.state, 2);
+});
+
+describe('balances move', () => {
+  test('a transfer takes from one wallet, gives to the other and writes both histories', async () => {
+    const sent = await call('POST', '/transfer/requests', {
+      token: amina,
+      json: { username: 'karim', amount: '250', wallet: 'dzd' },
+    });
+    expect(sent.status).toBe(200);
+    expect((await wallet(amina)).solde).toBe(12250);
+    expect((await wallet(karim)).solde).toBe(1050);
+    const [mine] = (await call('GET', '/transaction/requests', { token: amina })).body.transactions;
+    expect(mine).toMatchObject({ title: 'Transfer', status: 'withdraw', amount: 250 });
+    const notes = (await call('GET', '/user/notifications', { token: karim })).body.data;
+    expect(notes[0].data.type).toBe('transferReceived');
+  });
+
+  test('a transfer over the balance is refused and moves nothing', async () => {
+    const sent = await call('POST', '/transfer/requests', {
+      token: karim,
+      json: { username: 'amina', amount: '900', wallet: 'dzd' },
+    });
+    expect(sent.status).toBe(422);
+    expect((await wallet(karim)).solde).toBe(800);
+    expect((await wallet(amina)).solde).toBe(12500);
+  });
+
+  test('a top-up pays with credit first and the rest in dinars', async () => {
+    const reply = await call('POST', '/topup/requests', {
+      token: amina,
+      json: {
+        PhoneN: '0661234567',
+        Amount: '500',
+        Mode: 'Normal',
+        country_code: 'DZ',
+        coins: 20000,
+      },
+    });
+    expect(reply.body.response).toBeUndefined();
+    expect(await wallet(amina)).toMatchObject({ coins: 5000, solde: 12200 });
+  });
+
+  test('a top-up the wallet cannot cover goes to the sandbox payment page, which completes it', async () => {
+    const reply = await call('POST', '/topup/requests', {
+      token: karim,
+      json: { PhoneN: '0551234567', Amount: '1000', Mode: 'Normal', country_code: 'DZ' },
+    });
+    const url = new URL(reply.body.response.checkout_url);
+    expect(url.origin).toBe(sandbox.url);
+    expect((await call('POST', url.pathname)).status).toBe(200);
+    const { topups } = (await call('GET', '/topup/requests', { token: karim })).body;
+    expect(topups[0].Status).toBe('success');
+    expect((await wallet(karim)).solde).toBe(800);
+  });
+
+  test('credit bought with the dinar balance', async () => {
+    const reply = await call('POST', '/deposit/requests', {
+      token: amina,
+      form: { amount: '10000', method: 'CIB', wallet: 'yc' },
+    });
+    expect(reply.status).toBe(200);
+    expect(await wallet(amina)).toMatchObject({ coins: 35000, solde: 12400 });
+  });
+});
+
+describe('card codes', () => {
+  const cardDeposit = (pan: string) => ({
+    amount: '3000',
+    method: pan === TEST_CARDS.edahabia ? 'edahabia-card' : 'cib-card',
+    wallet: 'dzd',
+    pan,
+    cvc: '123',
+    year: '2028',
+    month: '12',
+    full_name: 'Amina Benali',
+  });
+
+  test('a wrong code is refused as wrong_otp and the right one credits the wallet', async () => {
+    const challenge = await call('POST', '/deposit/requests', {
+      token: amina,
+      form: cardDeposit(TEST_CARDS.edahabia),
+    });
+    const psp_request_id = challenge.body.request_id;
+    const wrong = await call('POST', '/deposit/confirm-otp', {
+      token: amina,
+      json: { psp_request_id, otp: '99999' },
+    });
+    expect(wrong).toMatchObject({ status: 400, body: { error: 'wrong_otp' } });
+    expect((await wallet(amina)).solde).toBe(12500);
+    const right = await call('POST', '/deposit/confirm-otp', {
+      token: amina,
+      json: { psp_request_id, otp: '12345' },
+    });
+    expect(right.body.payment_info.paid_amount).toBe(3000);
+    expect(await wallet(amina)).toMatchObject({ solde: 15500, sum_deposit: 48000 });
+  });
+
+  test('a declined card fails after its code with the reason, and a code cannot be used twice', async () => {
+    const challenge = await call('POST', '/deposit/requests', {
+      token: amina,
+      form: cardDeposit(TEST_CARDS.declined),
+    });
+    const body = { psp_request_id: challenge.body.request_id, otp: '123456' };
+    const declined = await call('POST', '/deposit/confirm-otp', { token: amina, json: body });
+    expect(declined.body).toMatchObject({
+      error: 'wrong_card_details',
+      payment_info: { description: expect.any(String) },
+    });
+    const again = await call('POST', '/deposit/confirm-otp', { token: amina, json: body });
+    expect(again.body.error).toBe('invalid_request_id');
+  });
+
+  test('a paid Sonelgaz bill is refused as invoice_already_paid', async () => {
+    const reply = await call('POST', '/services-payments/sonelgaz/start-payment', {
+      token: amina,
+      json: {
+        invoice_number: '0123456789012',
+        amount: 2150,
+        ebb_key: '4471',
+        pan: TEST_CARDS.cib,
+        cvc: '123',
+        year: '2028',
+        month: '12',
+        full_name: 'Amina Benali',
+        payment_method: 'cib-card',
+        wallet: 'dzd',
+      },
+    });
+    expect(reply).toMatchObject({ status: 400, body: { error: 'invoice_already_paid' } });
+  });
+});
+
+describe('a wrong body gets 422 by field', () => {
+  test.each([
+    [
+      'a missing field',
+      '/transfer/requests',
+      { json: { username: 'karim', wallet: 'dzd' } },
+      'amount',
+    ],
+    [
+      'a number field holding a record',
+      '/transfer/requests',
+      { json: { username: 'karim', amount: { value: 5 }, wallet: 'dzd' } },
+      'amount',
+    ],
+    ['a list that is a number', '/user/logins/bulk-logout', { json: { ids: 3 } }, 'ids'],
+    [
+      'a receipt sent as text instead of a file',
+      '/deposit/requests',
+      { form: { amount: '500', method: 'CCP', wallet: 'dzd', image: '[object Object]' } },
+      'image',
+    ],
+    [
+      'a picture sent as JSON',
+      '/user/photo',
+      { json: { photo: { uri: 'file:///x.png' } } },
+      'photo',
+    ],
+  ])('%s', async (_case, path, options, field) => {
+    const reply = await call('POST', path, { token: amina, ...options });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toContain(field);
+  });
+
+  test('a file part is taken when it is one', async () => {
+    const reply = await call('POST', '/deposit/requests', {
+      token: amina,
+      form: { amount: '500', method: 'CCP', wallet: 'dzd', image: png() },
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  test('sign-up with a taken e-mail and a weak password', async () => {
+    const reply = await call('POST', '/auth/mobile/register', {
+      json: { email: 'demo@yalvaris.dz', phone: '0699887766', password: 'weakpass' },
+    });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors).sort()).toEqual(['email', 'password']);
+  });
+
+  test('a wrong method gets 405 JSON', async () => {
+    const reply = await call('DELETE', '/user/wallet', { token: amina });
+    expect(reply.status).toBe(405);
+    expect(reply.body.message).toEqual(expect.any(String));
+  });
+});
+
+describe('tokens', () => {
+  test('sign-in gives a token; sign-out revokes it', async () => {
+    const signin = await call('POST', '/auth/login', {
+      json: {
+        email: 'demo@yalvaris.dz',
+        password: DEMO_PASSWORD,
+        device_name: 'Pixel',
+        device_type: 'PHONE',
+        platform: 'android',
+        mac_address: null,
+      },
+    });
+    const { token } = signin.body;
+    expect((await call('GET', '/user', { token })).body.data.username).toBe('amina');
+    await call('POST', '/auth/logout', { token });
+    expect(await call('GET', '/user', { token })).toEqual({
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
+  });
+
+  test('logging out another device ends its token and leaves this one', async () => {
+    const other = issueToken(sandbox.state, 1, 'Tablet');
+    const tablet = sandbox.state.logins.find((l) => l.device_name === 'Tablet')!;
+    await call('POST', '/user/logins/bulk-logout', { token: amina, json: { ids: [tablet.id] } });
+    expect((await call('GET', '/user', { token: other })).status).toBe(401);
+    expect((await call('GET', '/user', { token: amina })).status).toBe(200);
+  });
+
+  test('an unknown token gets 401', async () => {
+    expect((await call('GET', '/user/wallet', { token: '1|forged' })).status).toBe(401);
+  });
+});
+
+test('paged lists answer the page with meta', async () => {
+  const page = (n: number) =>
+    call('GET', `/transaction/requests?page=${n}`, { token: amina }).then((r) => r.body);
+  expect((await page(1)).meta).toEqual({ current_page: 1, last_page: 2 });
+  const second = await page(2);
+  expect(second.meta).toEqual({ current_page: 2, last_page: 2 });
+  expect(second.transactions).toHaveLength(4);
+});
