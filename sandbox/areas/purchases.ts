@@ -176,8 +176,11 @@ export const purchaseRoutes: Route[] = [
   // Mobile top-up
   route('GET', '/operators', (ctx) => ok(ctx.state.operators.map((o) => absolute(ctx, o, 'logo')))),
   route('GET', '/modes', (ctx) => {
-    validateQuery(ctx, { amount: 'numeric', operator: 'string' });
-    const operator = ctx.query.get('operator');
+    validateQuery(ctx, { amount: 'numeric', 'operator?': 'string' });
+    if (!ctx.query.has('operator')) throw fieldError('operator', 'The operator field is required.');
+    const operator = ctx.query.get('operator') ?? '';
+    // A number that names no operator yet has no modes.
+    if (operator === '') return ok([]);
     if (!ctx.state.operators.some((o) => o.name === operator)) {
       throw refuse('The selected operator is invalid.');
     }
