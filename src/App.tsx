@@ -2,7 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { GluestackUIProvider } from './components/ui';
 import { i18n, initLocalization } from './core/i18n';
+import { config } from './theme';
 
 // Started once while the root module loads; the app does not wait for it.
 let languageApplied = false;
@@ -22,14 +24,17 @@ export default function App() {
     };
   }, []);
 
+  // The screens are drawn for the light values, whatever the phone's own setting.
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Yalvaris</Text>
-      <Text style={styles.subtitle} testID="app-login">
-        {i18n.t('login')}
-      </Text>
-      <StatusBar style="dark" />
-    </View>
+    <GluestackUIProvider config={config} colorMode="light">
+      <View style={styles.container} testID="app-root">
+        <Text style={styles.title}>Yalvaris</Text>
+        <Text style={styles.subtitle} testID="app-login">
+          {i18n.t('login')}
+        </Text>
+        <StatusBar style="dark" />
+      </View>
+    </GluestackUIProvider>
   );
 }
 

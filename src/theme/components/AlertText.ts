@@ -1,0 +1,5 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const AlertText = createStyle({
+  flex: 1,
+});

@@ -1,0 +1,6 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const Center = createStyle({
+  alignItems: 'center',
+  justifyContent: 'center',
+});

@@ -1,0 +1,6 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const PopoverBody = createStyle({
+  p: '$4',
+  pt: '$2',
+});

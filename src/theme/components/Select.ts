@@ -1,0 +1,3 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const Select = createStyle({});

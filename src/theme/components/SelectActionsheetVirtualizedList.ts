@@ -1,0 +1,6 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const SelectActionsheetVirtualizedList = createStyle({
+  w: '$full',
+  h: 'auto',
+});

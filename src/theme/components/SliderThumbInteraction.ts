@@ -1,0 +1,6 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const SliderThumbInteraction = createStyle({
+  borderRadius: 9999,
+  zIndex: -1,
+});

@@ -1,0 +1,7 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const TabsTabList = createStyle({
+  flexDirection: 'row',
+  alignSelf: 'flex-start',
+  borderRadius: '$full',
+});
