@@ -1,9 +1,29 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { GluestackUIProvider } from '../../src/components/ui';
+import { config } from '../../src/theme';
+import {
+  AnimationsSection,
+  IconColoursSection,
+  IconsSection,
+  PicturesSection,
+} from './IconSections';
+
+// The test-only page that shows the shared widgets on their own. Add a section per widget family.
 export default function Gallery() {
   return (
-    <View testID="gallery">
-      <Text>Gallery</Text>
-    </View>
+    <GluestackUIProvider config={config}>
+      <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
+        <IconsSection />
+        <IconColoursSection />
+        <PicturesSection />
+        <AnimationsSection />
+      </ScrollView>
+    </GluestackUIProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: 24 },
+});

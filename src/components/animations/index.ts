@@ -1,0 +1,2 @@
+export { SuccessIcon, type AnimationIconProps } from './SuccessIcon';
+export { WarningIcon } from './WarningIcon';
