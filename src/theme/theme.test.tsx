@@ -27,6 +27,7 @@ import {
   Spinner,
   Switch,
   Text,
+  Toast,
   VStack,
 } from '../components/ui';
 import { config, getToken } from './index';
@@ -136,6 +137,25 @@ describe('how a look is laid together', () => {
     renderThemed(ui);
     expect(styleOf('stack').flexDirection).toBe(direction);
     expect(styleOf('stack').gap).toBe(gap);
+  });
+
+  test.each([
+    ['outline Alert', <Alert key="a" testID="widget" variant="outline" action="error" />, 'white'],
+    ['outline Toast', <Toast key="t" testID="widget" variant="outline" action="error" />, 'white'],
+    ['solid Alert', <Alert key="s" testID="widget" variant="solid" action="error" />, 'error'],
+  ])('a later group replaces what an earlier one set: %s', (_, ui, background) => {
+    renderThemed(ui);
+    const look = styleOf('widget');
+    if (background === 'white') {
+      expect(look).toMatchObject({
+        backgroundColor: color('white'),
+        borderColor: color('error300'),
+        borderWidth: 1,
+      });
+    } else {
+      expect(look.backgroundColor).toBe(color('backgroundLightError'));
+      expect(look.borderWidth).toBeUndefined();
+    }
   });
 
   test.each([

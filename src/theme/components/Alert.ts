@@ -92,9 +92,8 @@ export const Alert = createStyle({
       },
     },
   },
-  // Listed in the order the groups are declared, so an outline alert keeps its white background.
   defaultProps: {
-    action: 'info',
     variant: 'accent',
+    action: 'info',
   },
 });

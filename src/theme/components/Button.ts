@@ -1181,11 +1181,10 @@ export const Button = createStyle({
       },
     },
   ],
-  // Listed in the order the groups are declared: the kit lays defaulted groups in this order.
   props: {
-    action: 'primary',
-    variant: 'solid',
     size: 'md',
+    variant: 'solid',
+    action: 'primary',
   },
   _web: {
     ':focusVisible': {

@@ -96,10 +96,9 @@ export const Toast = createStyle({
       },
     },
   },
-  // Listed in the order the groups are declared, so an outline toast keeps its white background.
   defaultProps: {
     hardShadow: '5',
-    action: 'attention',
     variant: 'solid',
+    action: 'attention',
   },
 });
