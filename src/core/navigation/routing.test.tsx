@@ -90,6 +90,7 @@ function Shell() {
           name="Contact"
           component={screenOf('Contact', [
             { label: 'open PersonalInformation', to: 'PersonalInformation' },
+            { label: 'open Deposit', to: 'Deposit' },
           ])}
         />
         <Tabs.Screen name="Home" component={HomeNavigation} />
