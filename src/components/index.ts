@@ -1,1 +1,2 @@
 export * from './Container';
+export * from './layout';
