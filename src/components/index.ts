@@ -1,2 +1,3 @@
 export * from './Container';
 export * from './layout';
+export * from './lists';

@@ -1,0 +1,72 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+
+import { Box, Text, VStack } from '../ui';
+import {
+  contentStyle,
+  listStyles,
+  separatorFor,
+  slotElement,
+  type ListSlot,
+  type ListSpace,
+} from './listParts';
+import { Skeleton } from './Skeleton';
+
+export const TRANSACTION_LIST_EMPTY_TEXT = "You don't have any transaction yet";
+
+export type TransactionFlatListProps<T> = Omit<
+  FlashListProps<T>,
+  'ItemSeparatorComponent' | 'ListEmptyComponent' | 'ListFooterComponent' | 'ListHeaderComponent'
+> & {
+  /** Space token of the gap between two rows ("4" unless given). */
+  space?: ListSpace;
+  /** The first page is loading. */
+  isLoading?: boolean;
+  /**
+   * The header above the first row: a ready widget, or a widget kind that the list draws. Pass a
+   * kind defined outside the screen's body: one made anew on each drawing would start afresh.
+   */
+  ListHeaderComponent?: ListSlot;
+  /** Shown under the last row. */
+  ListFooterComponent?: ListSlot;
+};
+
+const PLACEHOLDERS = [0, 1, 2];
+
+/** The history lists of `TransactionListItem` rows. */
+export function TransactionFlatList<T>({
+  space = '4',
+  isLoading = false,
+  ListFooterComponent,
+  ListHeaderComponent,
+  ListHeaderComponentStyle,
+  contentContainerStyle,
+  ...listProps
+}: TransactionFlatListProps<T>) {
+  const footer = ListFooterComponent ? (
+    <Box pb="$24">{slotElement(ListFooterComponent)}</Box>
+  ) : (
+    <Box pt="$24" />
+  );
+
+  const empty = isLoading ? (
+    <VStack space="md" testID="list-placeholders">
+      {PLACEHOLDERS.map((n) => (
+        <Skeleton key={n} />
+      ))}
+    </VStack>
+  ) : (
+    <Text color="$error400">{TRANSACTION_LIST_EMPTY_TEXT}</Text>
+  );
+
+  return (
+    <FlashList
+      {...listProps}
+      contentContainerStyle={contentStyle(contentContainerStyle)}
+      ListHeaderComponent={slotElement(ListHeaderComponent)}
+      ListHeaderComponentStyle={ListHeaderComponentStyle ?? listStyles.header}
+      ItemSeparatorComponent={separatorFor(space)}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+    />
+  );
+}
