@@ -23,7 +23,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 const s = (name: string | number) => getToken('space', name) as number;
 const red = getToken('colors', 'error400');
-const styleOf = (element: { props: { style?: unknown } }) =>
+const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};
 
 type Row = { id: number; title: string };
@@ -39,7 +39,7 @@ type Node = { props: { style?: unknown }; parent: Node | null };
 
 // The styles of the boxes around a widget, nearest first.
 function stylesAround(node: Node) {
-  const styles = [];
+  const styles: Record<string, unknown>[] = [];
   for (let at = node.parent; at; at = at.parent) styles.push(styleOf(at));
   return styles;
 }
