@@ -1,1 +1,28 @@
-export {};
+export { STORAGE_KEYS } from './storageKeys';
+export { deleteItemAsync, getItem, setItem } from './secureStore';
+export {
+  addCreditCard,
+  editCreditCard,
+  getCreditCards,
+  removeCreditCard,
+  type CardBrand,
+  type CreditCard,
+} from './cards';
+export { isLocationInAlgeria } from './location';
+export { openUrl } from './openUrl';
+export { authenticateLocally } from './localAuth';
+export { authorizeChannel, BROADCASTING_AUTH_PATH, createEcho, type RealtimeClient } from './echo';
+export { useCardsStore, useStore } from './store';
+export {
+  authenticate,
+  AuthStatus,
+  logout,
+  logoutFailureEndsSession,
+  logoutFromService,
+  NotificationType,
+  statusOf,
+  useAccount,
+  useAuth,
+  useUser,
+  type Account,
+} from './auth';

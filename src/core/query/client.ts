@@ -1,0 +1,42 @@
+import { QueryClient, type Query } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from './keys';
+import { onError } from './onError';
+
+export const ENTRY_LIFETIME_MS = 86_400_000;
+
+/**
+ * The handler sits in the mutations' defaults, not in the mutation cache: an accessor's own
+ * `onError` then replaces it, and one passed with a call runs after it.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: ENTRY_LIFETIME_MS },
+      mutations: { onError },
+    },
+  });
+}
+
+/** The app's one cache; the root hands this same client to its provider. */
+export const queryClient = createQueryClient();
+
+export const PERSISTED_QUERY_KEYS: readonly string[] = [
+  QUERY_KEYS.TOPUP_OPERATOR,
+  QUERY_KEYS.VOUCHER_CATEGORIES,
+  QUERY_KEYS.VOUCHER_CARDS,
+  QUERY_KEYS.USER,
+  QUERY_KEYS.WALLET,
+];
+
+export const shouldPersistQuery = (query: Pick<Query, 'queryKey' | 'state'>): boolean =>
+  query.state.status === 'success' && PERSISTED_QUERY_KEYS.includes(String(query.queryKey[0]));
+
+/**
+ * What the persister writes to the plain store. No mutation ever: a paused one would be kept
+ * with its input, and deposit and bill inputs carry card numbers and security codes.
+ */
+export const persistDehydrateOptions = {
+  shouldDehydrateQuery: shouldPersistQuery,
+  shouldDehydrateMutation: () => false,
+};

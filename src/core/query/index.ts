@@ -1,0 +1,16 @@
+export { QUERY_KEYS } from './keys';
+export type { QueryKeyName } from './keys';
+export { getHttpErrorMessage, UNKNOWN_ERROR_TEXT } from './errorMessages';
+export { onError } from './onError';
+export { describeError } from './describeError';
+export { getPaginationQuery } from './pagination';
+export { useInvalidateQueries, useRefreshQuery } from './refresh';
+export { withSuccessStep } from './mutation';
+export {
+  createQueryClient,
+  ENTRY_LIFETIME_MS,
+  PERSISTED_QUERY_KEYS,
+  persistDehydrateOptions,
+  queryClient,
+  shouldPersistQuery,
+} from './client';
