@@ -1,3 +1,4 @@
 export * from './Container';
 export * from './layout';
 export * from './lists';
+export * from './ViewTransition';

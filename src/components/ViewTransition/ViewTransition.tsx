@@ -1,0 +1,38 @@
+import { Children, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { Box } from '../ui';
+
+// The page's two side paddings together; with the gap of "$8" (32) steps begin one screen apart.
+const PAGE_SIDES = 32;
+
+export type ViewTransitionProps = {
+  /** The offset from `useViewTransition`. */
+  value: SharedValue<number>;
+  /** One view per step, in step order. */
+  children: ReactNode;
+};
+
+/** The row of a screen's step views, side by side, moved sideways by the offset. */
+export function ViewTransition({ value, children }: ViewTransitionProps) {
+  const steps = Children.toArray(children);
+  const width = Dimensions.get('screen').width * steps.length - PAGE_SIDES;
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: value.value }] }));
+
+  return (
+    <Animated.View testID="view-transition" style={[styles.row, { width }, moved]}>
+      <Box flexDirection="row" gap="$8" w="100%" testID="view-transition-steps">
+        {steps.map((step, index) => (
+          <Box key={index} flex={1} testID="view-transition-step">
+            {step}
+          </Box>
+        ))}
+      </Box>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'flex-start' },
+});
