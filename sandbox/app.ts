@@ -20,6 +20,15 @@ import {
   type UploadedFile,
 } from './http';
 import { pageRoutes } from './pages';
+import {
+  attachRealtime,
+  broadcastingRoutes,
+  NOTIFICATION_EVENT,
+  TOPUP_STATUS_EVENT,
+  topupChannelOf,
+  userChannelOf,
+  type Realtime,
+} from './realtime';
 import { createState, issueToken, sessionOf, type SandboxState } from './state';
 import { serveStatic } from './static';
 
@@ -62,11 +71,19 @@ export type Sandbox = {
   readonly state: SandboxState;
   /** "notification" and "topup-status", each with the `userId` they are for. */
   events: EventEmitter;
+  /** The Pusher-protocol server on the same port; the events above reach its channels. */
+  realtime: Realtime;
   reset(): void;
   close(): Promise<void>;
 };
 
-const apiTable = compile([...accountRoutes, ...walletRoutes, ...purchaseRoutes, ...billRoutes]);
+const apiTable = compile([
+  ...accountRoutes,
+  ...walletRoutes,
+  ...purchaseRoutes,
+  ...billRoutes,
+  ...broadcastingRoutes,
+]);
 const pageTable = compile(pageRoutes);
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -180,10 +197,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           if (!user) throw new HttpError(404, { message: 'No such user.' });
           return send(res, 200, { token: issueToken(state, user.id, 'Sandbox session') });
         }
+        case '/__sandbox/push': {
+          if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
+            throw new HttpError(422, { message: 'Give channel and event as texts.' });
+          }
+          const delivered = realtime.push(body.channel, body.event, body.data ?? {});
+          return send(res, 200, { ok: true, delivered });
+        }
         default:
           throw new HttpError(404, { message: `No sandbox call ${controlPath}.` });
       }
     }
+  });
+
+  const realtime = attachRealtime(server);
+  events.on('notification', ({ userId, ...data }: { userId: number }) => {
+    realtime.push(userChannelOf(userId), NOTIFICATION_EVENT, data);
+  });
+  events.on('topup-status', ({ userId, ...data }: { userId: number }) => {
+    realtime.push(topupChannelOf(userId), TOPUP_STATUS_EVENT, data);
   });
 
   await new Promise<void>((resolvePromise, reject) => {
@@ -200,11 +232,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return state;
     },
     events,
+    realtime,
     reset() {
       state = createState();
     },
     close: () =>
       new Promise<void>((resolvePromise) => {
+        realtime.close();
         server.closeAllConnections();
         server.close(() => resolvePromise());
       }),
