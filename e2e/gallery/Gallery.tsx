@@ -8,6 +8,7 @@ import {
   IconsSection,
   PicturesSection,
 } from './IconSections';
+import { CarouselSection, ListsSection, StepTransitionSection } from './LayoutSections';
 
 // The test-only page that shows the shared widgets on their own. Add a section per widget family.
 export default function Gallery() {
@@ -18,6 +19,9 @@ export default function Gallery() {
         <IconColoursSection />
         <PicturesSection />
         <AnimationsSection />
+        <ListsSection />
+        <StepTransitionSection />
+        <CarouselSection />
       </ScrollView>
     </GluestackUIProvider>
   );
