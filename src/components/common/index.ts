@@ -1,0 +1,8 @@
+export { getSizeProps } from './getSizeProps';
+export { useDisclosure } from './useDisclosure';
+export type { Disclosure } from './useDisclosure';
+export { useFileSelect } from './useFileSelect';
+export type { FileSelect, FileSelection } from './useFileSelect';
+export { withAlpha } from './withAlpha';
+export { Wrap } from './Wrap';
+export type { WrapProps } from './Wrap';
