@@ -13,7 +13,7 @@ const parts = () =>
       (node) =>
         typeof node.type === 'string' &&
         (node.props['aria-label'] === 'loading' ||
-          node.type === 'Text' ||
+          (node.type as string) === 'Text' ||
           node.props.testID === 'verified-badge'),
     )
     .map((node) => {
