@@ -1,0 +1,126 @@
+/**
+ * @jest-environment node
+ */
+// Node's environment: pusher-js takes its Node build and axios its http adapter, so the app's
+// realtime client reaches the sandbox over real sockets.
+import axios from 'axios';
+import { isIP } from 'node:net';
+import tls from 'node:tls';
+
+import { startSandbox, type Sandbox } from '../../../sandbox/app';
+import { loadCertificate } from '../../../sandbox/cert';
+import { NOTIFICATION_EVENT, REALTIME_KEY } from '../../../sandbox/realtime';
+import { issueToken } from '../../../sandbox/state';
+import { useStore } from './store';
+
+const mockStore = new Map<string, string>();
+jest.mock('./secureStore', () => ({
+  getItem: (key: string) => mockStore.get(key) ?? null,
+  setItem: (key: string, value: string) => mockStore.set(key, value),
+  deleteItemAsync: async (key: string) => void mockStore.delete(key),
+}));
+const mockSandbox = { origin: '', port: '', key: '' };
+jest.mock('../env', () => ({
+  env: {
+    get API_URL() {
+      return `${mockSandbox.origin}/api/v1`;
+    },
+    get PUSHER_KEY() {
+      return mockSandbox.key;
+    },
+    PUSHER_HOST: '127.0.0.1',
+    get PUSHER_WSPORT() {
+      return mockSandbox.port;
+    },
+    get PUSHER_WSSPORT() {
+      return mockSandbox.port;
+    },
+  },
+}));
+
+let sandbox: Sandbox;
+const USER_CHANNEL = 'App.Models.User.1';
+
+beforeAll(async () => {
+  const { cert } = await loadCertificate();
+  // The test trusts the sandbox's own certificate on every TLS socket it opens (pusher-js's
+  // socket takes no CA option); verification stays on. An address is no server name.
+  const connect = tls.connect;
+  jest.spyOn(tls, 'connect').mockImplementation(((
+    options: tls.ConnectionOptions,
+    ...rest: never[]
+  ) =>
+    connect(
+      {
+        ...options,
+        ca: options.ca ?? cert,
+        servername: isIP(options.servername ?? '') ? undefined : options.servername,
+      },
+      ...rest,
+    )) as typeof tls.connect);
+  sandbox = await startSandbox({ port: 0, quiet: true });
+  Object.assign(mockSandbox, {
+    origin: sandbox.url,
+    port: String(sandbox.port),
+    key: REALTIME_KEY,
+  });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  mockStore.clear();
+  // Built as at start: signed out, nothing stored.
+  useStore.getState().initEcho();
+});
+afterEach(() => useStore.getState().Echo?.disconnect());
+
+const echo = () => useStore.getState().Echo!;
+const push = (data: unknown) =>
+  axios
+    .post<{ delivered: number }>(`${sandbox.url}/__sandbox/push`, {
+      channel: `private-${USER_CHANNEL}`,
+      event: NOTIFICATION_EVENT,
+      data,
+    })
+    .then((reply) => reply.data.delivered);
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+}
+
+test('after a later sign-in the own channel is authorised, gets pushed events, and stops once left', async () => {
+  mockStore.set('TOKEN', issueToken(sandbox.state, 1));
+  const received: unknown[] = [];
+  await new Promise<void>((subscribed) =>
+    echo()
+      .private(USER_CHANNEL)
+      .subscribed(subscribed)
+      .notification((n: unknown) => received.push(n)),
+  );
+
+  const note = { type: 'deposit', message: 'Deposit received', status: 'success' };
+  expect(await push(note)).toBe(1);
+  await until(() => received.length === 1);
+  expect(received[0]).toEqual(note);
+
+  echo().leave(USER_CHANNEL);
+  await until(() => !sandbox.realtime.channels().includes(`private-${USER_CHANNEL}`));
+  expect(await push(note)).toBe(0);
+  expect(received).toHaveLength(1);
+});
+
+test.each([
+  { case: 'a token the service does not know', token: () => 'not-a-token', status: '401' },
+  { case: 'another user’s token', token: () => issueToken(sandbox.state, 2), status: '403' },
+])('$case is refused by the auth endpoint', async ({ token, status }) => {
+  mockStore.set('TOKEN', token());
+  const failure = await new Promise<{ type: string; error: string }>((failed) =>
+    echo().private(USER_CHANNEL).error(failed),
+  );
+  expect(failure.type).toBe('AuthError');
+  expect(failure.error).toContain(status);
+  // The failure names no token.
+  expect(failure.error).not.toContain(mockStore.get('TOKEN'));
+  expect(sandbox.realtime.channels()).toEqual([]);
+});
