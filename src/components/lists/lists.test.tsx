@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { memo, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getToken } from '../../theme';
 import { renderWithTheme } from '../test-utils';
@@ -246,6 +246,28 @@ describe('TransactionFlatList', () => {
       expect(screen.getByTestId('header-input').props.value).toBe('0555 12 34 56');
     },
   );
+});
+
+describe('pull to refresh', () => {
+  test.each([
+    ['CustomFlatList', CustomFlatList],
+    ['TransactionFlatList', TransactionFlatList],
+  ] as const)('%s hands the flag and the handler to the list', (_, List) => {
+    const onRefresh = jest.fn();
+    renderWithTheme(
+      <List<Row>
+        data={rows(1, 2)}
+        renderItem={drawRow}
+        keyExtractor={keyOf}
+        refreshing
+        onRefresh={onRefresh}
+      />,
+    );
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(true);
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('TransactionListSkeleton', () => {
