@@ -1,0 +1,141 @@
+import {
+  dehydrate,
+  onlineManager,
+  QueryClientProvider,
+  useMutation,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { ReactNode } from 'react';
+
+import { showToast } from '../toast';
+import { createQueryClient, persistDehydrateOptions, shouldPersistQuery } from './client';
+import { withSuccessStep } from './mutation';
+
+jest.mock('../toast', () => ({ showToast: jest.fn() }));
+
+let client: QueryClient;
+let order: string[];
+beforeEach(() => {
+  client = createQueryClient();
+  order = [];
+  jest
+    .mocked(showToast)
+    .mockReset()
+    .mockImplementation(() => void order.push('global'));
+});
+afterEach(() => client.clear());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+const config = { headers: new AxiosHeaders() };
+const refusal = () =>
+  new AxiosError(
+    'Request failed',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    {
+      status: 422,
+      statusText: '',
+      headers: {},
+      config,
+      data: { message: 'Not enough money' },
+    },
+  );
+const failing = () => Promise.reject(refusal());
+
+describe('error handler precedence', () => {
+  test.each([
+    { case: 'the global handler alone', own: false, call: false, expected: ['global'] },
+    { case: 'an accessor’s own handler replaces it', own: true, call: false, expected: ['own'] },
+    {
+      case: 'a handler given with the call runs after it',
+      own: false,
+      call: true,
+      expected: ['global', 'call'],
+    },
+    { case: 'own handler, then the call’s', own: true, call: true, expected: ['own', 'call'] },
+  ])('$case', async ({ own, call, expected }) => {
+    const { result } = renderHook(
+      () =>
+        useMutation({
+          mutationFn: failing,
+          ...(own ? { onError: () => void order.push('own') } : {}),
+        }),
+      { wrapper },
+    );
+    act(() =>
+      result.current.mutate(
+        { amount: 5 } as never,
+        call ? { onError: () => void order.push('call') } : {},
+      ),
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(order).toEqual(expected));
+    if (!own) expect(showToast).toHaveBeenCalledWith('error', 'Not enough money');
+  });
+});
+
+test('success steps: the accessor’s own step (awaited), then the creation callback, then the call’s', async () => {
+  const step = async () => {
+    order.push('own started');
+    await new Promise((r) => setTimeout(r, 20));
+    order.push('own done');
+  };
+  const { result } = renderHook(
+    () =>
+      useMutation({
+        mutationFn: async (amount: number) => ({ message: `Sent ${amount}` }),
+        ...withSuccessStep(step, {
+          onSuccess: (data) => void order.push(`creation: ${data.message}`),
+          retry: 0,
+        }),
+      }),
+    { wrapper },
+  );
+  act(() => result.current.mutate(5, { onSuccess: () => void order.push('call') }));
+  await waitFor(() =>
+    expect(order).toEqual(['own started', 'own done', 'creation: Sent 5', 'call']),
+  );
+});
+
+describe('what outlives the process', () => {
+  test.each([
+    { key: ['user'], status: 'success', kept: true },
+    { key: ['wallet'], status: 'success', kept: true },
+    { key: ['topup-operators'], status: 'success', kept: true },
+    { key: ['voucher-categories'], status: 'success', kept: true },
+    { key: ['voucher-cards', 3], status: 'success', kept: true },
+    { key: ['wallet'], status: 'error', kept: false },
+    { key: ['transactions', 'all'], status: 'success', kept: false },
+    { key: ['contacts'], status: 'success', kept: false },
+  ] as const)('$key in $status: kept $kept', ({ key, status, kept }) => {
+    expect(shouldPersistQuery({ queryKey: key, state: { status } as never })).toBe(kept);
+  });
+
+  test('a mutation waiting for the network is never written, with its card fields', async () => {
+    const deposit = { amount: 1000, card_number: '6280000000000001', cvv: '321' };
+    onlineManager.setOnline(false);
+    try {
+      const { result } = renderHook(
+        () =>
+          useMutation({ mutationKey: ['deposit'], mutationFn: async (_: typeof deposit) => ({}) }),
+        { wrapper },
+      );
+      act(() => result.current.mutate(deposit));
+      await waitFor(() => expect(result.current.isPaused).toBe(true));
+
+      // The library's own rule would keep it, input and all.
+      expect(JSON.stringify(dehydrate(client))).toContain(deposit.card_number);
+      const saved = dehydrate(client, persistDehydrateOptions);
+      expect(saved.mutations).toEqual([]);
+      expect(JSON.stringify(saved)).not.toContain(deposit.card_number);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+});

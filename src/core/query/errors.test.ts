@@ -1,0 +1,156 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { showToast } from '../toast';
+import { describeError } from './describeError';
+import { getHttpErrorMessage } from './errorMessages';
+import { onError } from './onError';
+
+jest.mock('../toast', () => ({ showToast: jest.fn() }));
+
+/** The client's error as a refused deposit gives it: the request holds the card fields. */
+function refused(body: unknown, status = 422) {
+  const config = {
+    headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+    data: JSON.stringify({ card_number: '6280000000000001', cvv: '321' }),
+  };
+  return new AxiosError(
+    'Request failed with status code 422',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: body,
+    },
+  );
+}
+const noReply = new AxiosError('Network Error', 'ERR_NETWORK');
+
+describe('error texts', () => {
+  test.each([
+    ['otp_resend_tries_exceeded', 'OTP resend tries exceeded'],
+    ['otp_resend_for_cib_cards_not_working', 'Resend OTP for cib cards is not available'],
+    ['dzd_payment_request_not_found', 'DZD payment request not found'],
+    ['wrong_card_details', 'Wrong card details'],
+    ['session_expired', 'Session expired'],
+    ['invalid_request_id', 'Invalid request id'],
+    ['wrong_payment_code_or_too_many_attempts', 'Wrong payment code or too many attempts'],
+    ['wrong_otp', 'Wrong OTP'],
+    ['invoice_already_paid', 'Invoice already paid'],
+    ['invoice_not_yet_paid', 'Invoice not yet paid'],
+    [
+      'app_not_yet_verified',
+      'This merchant is not yet verified, so he is not allowed to receive payments',
+    ],
+    ['customer_cannot_make_payment', 'You are ineligible to make this payment'],
+    ['card_blocked', 'card_blocked'],
+    ['toString', 'toString'],
+    ['', 'Something went wrong'],
+    [undefined, 'Something went wrong'],
+    [null, 'Something went wrong'],
+  ])('%p gives %p', (code, text) => {
+    expect(getHttpErrorMessage(code)).toBe(text);
+  });
+});
+
+describe('global mutation error handler', () => {
+  const record = { amount: 100 };
+  test.each([
+    { case: 'a failure outside the client', error: new Error('boom'), input: record, toast: null },
+    {
+      case: 'an already-paid invoice',
+      error: refused({ error: 'invoice_already_paid', message: 'Paid' }),
+      input: record,
+      toast: null,
+    },
+    {
+      case: 'field errors beside a message',
+      error: refused({ errors: { email: ['Taken'] }, message: 'Taken' }),
+      input: record,
+      toast: null,
+    },
+    { case: 'a list of errors', error: refused({ errors: ['Weak'] }), input: record, toast: null },
+    {
+      case: 'a message, record input',
+      error: refused({ message: 'No money' }),
+      input: record,
+      toast: 'No money',
+    },
+    {
+      case: 'a message, list input',
+      error: refused({ message: 'No' }),
+      input: [1, 2],
+      toast: 'No',
+    },
+    {
+      case: 'a message, text input',
+      error: refused({ message: 'No' }),
+      input: 'push-token',
+      toast: null,
+    },
+    { case: 'a message, number input', error: refused({ message: 'No' }), input: 3, toast: null },
+    {
+      case: 'a message, no input',
+      error: refused({ message: 'No' }),
+      input: undefined,
+      toast: null,
+    },
+    {
+      case: 'a message to a merchant checkout',
+      error: refused({ message: 'No', error: 'app_not_yet_verified' }),
+      input: { checkout_id: 'c1', merchant: 'Shop' },
+      toast: null,
+    },
+    {
+      case: 'a known code',
+      error: refused({ error: 'wrong_otp' }),
+      input: record,
+      toast: 'Wrong OTP',
+    },
+    {
+      case: 'an unknown code',
+      error: refused({ error: 'card_blocked' }),
+      input: record,
+      toast: 'card_blocked',
+    },
+    {
+      case: 'an empty message beside a code',
+      error: refused({ message: '', error: 'session_expired' }),
+      input: record,
+      toast: 'Session expired',
+    },
+    { case: 'no reply', error: noReply, input: record, toast: 'Network Error' },
+    {
+      case: 'a reply with none of the fields',
+      error: refused({}, 500),
+      input: record,
+      toast: 'Request failed with status code 422',
+    },
+    {
+      case: 'a reply that is not a record',
+      error: refused('<html>Bad gateway</html>', 502),
+      input: record,
+      toast: 'Request failed with status code 422',
+    },
+  ])('$case: $toast', ({ error, input, toast }) => {
+    const console$ = ['log', 'warn', 'error', 'info', 'debug'].map((name) =>
+      jest.spyOn(console, name as 'log').mockImplementation(() => undefined),
+    );
+    jest.mocked(showToast).mockClear();
+
+    onError(error, input);
+
+    if (toast === null) expect(showToast).not.toHaveBeenCalled();
+    else expect(showToast).toHaveBeenCalledWith('error', toast);
+    // Card fields and the token stay out of the console.
+    console$.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+});
+
+test('the console text of a failed request holds neither card fields nor the token', () => {
+  const text = describeError(refused({ message: 'No' }));
+  expect(text).toBe('AxiosError: Request failed with status code 422');
+});
