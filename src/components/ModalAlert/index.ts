@@ -1,0 +1,2 @@
+export { ModalAlert } from './ModalAlert';
+export type { ModalAlertProps, ModalAlertStatus } from './ModalAlert';

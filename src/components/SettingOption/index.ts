@@ -1,0 +1,2 @@
+export { SettingOption } from './SettingOption';
+export type { SettingOptionProps } from './SettingOption';

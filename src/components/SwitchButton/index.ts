@@ -1,0 +1,2 @@
+export { SwitchButton } from './SwitchButton';
+export type { SwitchButtonProps } from './SwitchButton';

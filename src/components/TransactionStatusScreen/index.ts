@@ -1,0 +1,2 @@
+export { TransactionStatusScreen } from './TransactionStatusScreen';
+export type { TransactionStatusParams } from './TransactionStatusScreen';
