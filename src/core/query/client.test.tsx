@@ -88,13 +88,15 @@ test('success steps: the accessor’s own step (awaited), then the creation call
   };
   const { result } = renderHook(
     () =>
-      useMutation({
-        mutationFn: async (amount: number) => ({ message: `Sent ${amount}` }),
-        ...withSuccessStep(step, {
-          onSuccess: (data) => void order.push(`creation: ${data.message}`),
-          retry: 0,
-        }),
-      }),
+      useMutation(
+        withSuccessStep(
+          {
+            mutationFn: async (amount: number) => ({ message: `Sent ${amount}` }),
+            onSuccess: (data) => void order.push(`creation: ${data.message}`),
+          },
+          step,
+        ),
+      ),
     { wrapper },
   );
   act(() => result.current.mutate(5, { onSuccess: () => void order.push('call') }));

@@ -1,16 +1,11 @@
 import type { UseMutationOptions } from '@tanstack/react-query';
 
-type Options<TData, TError, TVariables, TContext> = Omit<
-  UseMutationOptions<TData, TError, TVariables, TContext>,
-  'mutationFn'
->;
-
 /**
- * An accessor's options with its own success step first (awaited, so screens see refreshed
- * data), then the success callback given when the accessor was created. A callback given
- * with the call runs after both. Every other option passes unchanged.
+ * An accessor's mutation options with its own success step first (awaited, so that screens see
+ * refreshed data), then the success callback given when the accessor was created. A callback
+ * given with the call runs after both. Every other option passes unchanged.
  *
- *   useMutation({ mutationFn: transfer, ...withSuccessStep(() => invalidate(keys), options) })
+ *   useMutation(withSuccessStep({ mutationFn: transfer, ...options }, () => invalidate(keys)))
  */
 export function withSuccessStep<
   TData = unknown,
@@ -18,14 +13,14 @@ export function withSuccessStep<
   TVariables = void,
   TContext = unknown,
 >(
+  options: UseMutationOptions<TData, TError, TVariables, TContext>,
   step: (data: TData, variables: TVariables) => unknown,
-  options?: Options<TData, TError, TVariables, TContext>,
-): Options<TData, TError, TVariables, TContext> {
+): UseMutationOptions<TData, TError, TVariables, TContext> {
   return {
     ...options,
     onSuccess: async (data, variables, onMutateResult, context) => {
       await step(data, variables);
-      await options?.onSuccess?.(data, variables, onMutateResult, context);
+      await options.onSuccess?.(data, variables, onMutateResult, context);
     },
   };
 }

@@ -74,7 +74,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-const card = (number: string): Omit<CreditCard, 'id' | 'userId'> => ({
+const card = (number: string, userId: number): Omit<CreditCard, 'id'> => ({
+  userId,
   number,
   holderName: 'Amina Haddad',
   expire: '08/29',
@@ -124,7 +125,7 @@ describe('sign-in status', () => {
 
   test('sign-out ends the status, the token and the cache, and later requests carry no token', async () => {
     await signIn(1);
-    useCardsStore.getState().setCreditCard(card('4000000000000001'), 1);
+    useCardsStore.getState().setCreditCard(card('4000000000000001', 1), 1);
     const { result } = renderHook(() => useAuth());
     expect(result.current.status).toBe(AuthStatus.Authenticated);
 
@@ -142,12 +143,12 @@ describe('sign-in status', () => {
 test('two users on one device each see only their own saved cards', async () => {
   const numbers = () => useCardsStore.getState().cards.map((c) => c.number);
   await signIn(1);
-  useCardsStore.getState().setCreditCard(card('4000000000000001'), 1);
+  useCardsStore.getState().setCreditCard(card('4000000000000001', 1), 1);
   await logout();
 
   await signIn(2);
   expect(numbers()).toEqual([]);
-  useCardsStore.getState().setCreditCard(card('5000000000000002'), 2);
+  useCardsStore.getState().setCreditCard(card('5000000000000002', 2), 2);
   await logout();
 
   await signIn(1);
