@@ -19,6 +19,7 @@ import {
   logout,
   logoutFailureEndsSession,
   logoutFromService,
+  NotificationType,
   useAccount,
   useAuth,
 } from './auth';
@@ -218,5 +219,14 @@ describe('current user', () => {
   test('without a user in the cache the accessor refuses', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useAccount(), { wrapper })).toThrow('User not authenticated');
+  });
+});
+
+test('notification kinds carry the service’s wire names', () => {
+  expect({ ...NotificationType }).toEqual({
+    Topup: 'topup',
+    Voucher: 'voucher',
+    Transfer: 'transferReceived',
+    Deposit: 'deposit',
   });
 });

@@ -9,7 +9,7 @@ import {
 } from './cards';
 import { isLocationInAlgeria } from './location';
 import { openUrl } from './openUrl';
-import { useCardsStore } from './store';
+import { useCardsStore, useStore } from './store';
 
 jest.mock('./secureStore', () => {
   const store = new Map<string, string>();
@@ -151,3 +151,11 @@ test.each([
     expect(openURL).toHaveBeenCalledTimes(opened);
   },
 );
+
+test('the unread flag starts off and follows its setter', () => {
+  expect(useStore.getState().isUnreadNotification).toBe(false);
+  useStore.getState().setUnreadNotification(true);
+  expect(useStore.getState().isUnreadNotification).toBe(true);
+  useStore.getState().setUnreadNotification(false);
+  expect(useStore.getState().isUnreadNotification).toBe(false);
+});
