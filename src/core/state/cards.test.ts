@@ -90,6 +90,14 @@ describe('saved cards on the device', () => {
     expect(secure.store.get('YV-CARDS_42')).toBe(before);
   });
 
+  test('an unreadable entry reads as no cards, so its owner can still sign in, and is not logged', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    secure.store.set('YV-CARDS_42', '[{"number":"6280000000000001","cvv":"32');
+    expect(getCreditCards(42)).toEqual([]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('6280');
+    warn.mockRestore();
+  });
+
   test('a removal drops only that card', () => {
     addCreditCard(card({ number: '1' }), 42);
     addCreditCard(card({ number: '2' }), 42);

@@ -26,8 +26,14 @@ const keyOf = (userId: Id) => `${STORAGE_KEYS.CARDS}_${String(userId)}`;
 export function getCreditCards(userId: Id): CreditCard[] {
   const text = getItem(keyOf(userId));
   if (!text) return [];
-  const list: unknown = JSON.parse(text);
-  return Array.isArray(list) ? (list as CreditCard[]) : [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? (list as CreditCard[]) : [];
+  } catch {
+    // An unreadable entry must not keep its owner from signing in; its content is never logged.
+    console.warn('The saved cards of this user are unreadable and were skipped');
+    return [];
+  }
 }
 
 // Each change writes the whole list in one step, the last one: a refused write leaves the
