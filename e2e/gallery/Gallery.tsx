@@ -9,6 +9,13 @@ import {
   PicturesSection,
 } from './IconSections';
 import { CarouselSection, ListsSection, StepTransitionSection } from './LayoutSections';
+import {
+  AvatarsSection,
+  ButtonsSection,
+  FormWidgetsSection,
+  OverlaysSection,
+  ResultScreenSection,
+} from './WidgetSections';
 
 // The test-only page that shows the shared widgets on their own. Add a section per widget family.
 export default function Gallery() {
@@ -22,6 +29,11 @@ export default function Gallery() {
         <ListsSection />
         <StepTransitionSection />
         <CarouselSection />
+        <ButtonsSection />
+        <AvatarsSection />
+        <OverlaysSection />
+        <FormWidgetsSection />
+        <ResultScreenSection />
       </ScrollView>
     </GluestackUIProvider>
   );
