@@ -41,6 +41,12 @@ describe('toFormData on the phone', () => {
   });
 });
 
+test('a record that is no file is refused, not sent as "[object Object]"', () => {
+  expect(() => toFormData({ photo: { path: '/x' } as never })).toThrow(
+    'The field photo is no file',
+  );
+});
+
 describe('file parts in the browser', () => {
   test('a data: address becomes a file with its name, type and bytes', async () => {
     const form = new FormData();

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { BankIcon, RequestIcon, SendIcon, TopupIcon, WalletIcon } from '../../components/icons';
 import { formatDate, formatLocalDate } from './formatDate';
 import {
@@ -18,6 +20,8 @@ import {
 } from './model';
 
 const meta = { current_page: 1, last_page: 1 };
+const propsOf = (icon: ReactElement | undefined) =>
+  (icon?.props ?? {}) as { name?: string; size?: number };
 const pagesOf = <K extends string, T>(key: K, ...lists: T[][]) => ({
   pages: lists.map((list) => ({ [key]: list, meta }) as { [k in K]: T[] } & { meta: typeof meta }),
 });
@@ -59,13 +63,13 @@ describe('the unified history', () => {
     ['Balance Exchange', 'exchange-alt'],
     ['ePayment', 'credit-card'],
   ])('%p draws the glyph %p', (title, name) => {
-    expect(getTransactionIcon(title, 'deposit')?.props.name).toBe(name);
+    expect(propsOf(getTransactionIcon(title, 'deposit')).name).toBe(name);
   });
 
   test('a title that matches no rule has no icon, and the icon takes its size', () => {
     expect(getTransactionIcon('Refund', 'deposit')).toBeUndefined();
-    expect(getTransactionIcon('Mobile Topup', 'x', 40)?.props.size).toBe(40);
-    expect(getTransactionIcon('Mobile Topup', 'x')?.props.size).toBe(24);
+    expect(propsOf(getTransactionIcon('Mobile Topup', 'x', 40)).size).toBe(40);
+    expect(propsOf(getTransactionIcon('Mobile Topup', 'x')).size).toBe(24);
   });
 
   test.each([undefined, { pages: [] }, pagesOf('transactions', [], [])])(
