@@ -1,8 +1,140 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
+import { getLocation, getPublicIpAddress, getUser, type UserReply } from './core/api';
+import { queryClient } from './core/query';
+import { getItem, setItem, useStore } from './core/state';
 
-test('shows the app name', () => {
+jest.mock('./core/notifications', () => ({ presentForegroundNotifications: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The network edges: the service's replies and the device's connection reports.
+jest.mock('./core/api', () => ({
+  ...jest.requireActual('./core/api'),
+  getUser: jest.fn(),
+  getPublicIpAddress: jest.fn(),
+  getLocation: jest.fn(),
+}));
+type Report = { isConnected: boolean | null };
+const mockNetListeners: ((report: Report) => void)[] = [];
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    configure: jest.fn(),
+    addEventListener: (listener: (report: Report) => void) => {
+      mockNetListeners.push(listener);
+      return () => mockNetListeners.splice(mockNetListeners.indexOf(listener), 1);
+    },
+  },
+}));
+jest.mock('./core/state/echo', () => ({ createEcho: () => undefined }));
+jest.mock('./core/state/secureStore', () => {
+  const store = new Map<string, string>();
+  return {
+    getItem: (key: string) => store.get(key) ?? null,
+    setItem: (key: string, value: string) => void store.set(key, value),
+    deleteItemAsync: async (key: string) => void store.delete(key),
+  };
+});
+
+const report = (isConnected: boolean | null) =>
+  act(() => mockNetListeners.forEach((listener) => listener({ isConnected })));
+
+const user = (fields: object = {}): UserReply =>
+  ({
+    data: {
+      id: 1,
+      username: 'amina',
+      fullName: 'Amina Benali',
+      email: 'demo@yalvaris.dz',
+      phone: '0661234567',
+      photo: '',
+      type: 'normal',
+      status: true,
+      email_verified_at: '2026-01-15',
+      willaya: 'Alger',
+      adress: '',
+      expo_device_tokens: [],
+      ...fields,
+    },
+  }) as unknown as UserReply;
+
+const refused = () =>
+  Object.assign(new Error('Request failed with status code 401'), { isAxiosError: true });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getPublicIpAddress).mockResolvedValue({ ip: '41.100.20.3' });
+  jest.mocked(getLocation).mockResolvedValue({ country_code: 'DZ' });
+  setItem('TOKEN', 'stored-token');
+});
+
+// The gate is drawn once per process, so each case starts a fresh copy of the app.
+afterEach(() => {
+  mockNetListeners.length = 0;
+  queryClient.clear();
+  useStore.setState({ authenticated: undefined });
+});
+
+test('a refused stored token shows the splash, then the signed-out stack, with no earlier user left', async () => {
+  let refuse: (error: Error) => void = () => {};
+  jest.mocked(getUser).mockReturnValue(new Promise((_, reject) => (refuse = reject)));
+  queryClient.setQueryData(['wallet'], { coins: 1, solde: 2 });
   render(<App />);
-  expect(screen.getByText('Yalvaris')).toBeTruthy();
+  expect(await screen.findByTestId('splash')).toBeTruthy();
+
+  await act(async () => refuse(refused()));
+  await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
+  expect(queryClient.getQueryData(['wallet'])).toBeUndefined();
+});
+
+test('a valid token opens the shell on Home, after looking up the country once', async () => {
+  jest.mocked(getUser).mockResolvedValue(user());
+  render(<App />);
+  await waitFor(() => expect(screen.getByTestId('screen-AppHome')).toBeTruthy());
+  expect(
+    screen
+      .getAllByRole('button')
+      .map((b) => b.props.testID)
+      .filter((id) => id?.startsWith('tab-')),
+  ).toEqual(['tab-Contact', 'tab-Topup', 'tab-Home', 'tab-Voucher', 'tab-Menu']);
+  await waitFor(() => expect(getItem('YV-LOCATION')).toBe('DZ'));
+  expect(getLocation).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(getLocation).mock.calls[0][0]).toEqual({ ip_address: '41.100.20.3' });
+  expect(getUser).toHaveBeenCalledTimes(1);
+});
+
+test('an unverified e-mail opens the Home stack on the code screen', async () => {
+  jest.mocked(getUser).mockResolvedValue(user({ email_verified_at: null }));
+  render(<App />);
+  await waitFor(() => expect(screen.getByTestId('screen-OTPVerificationPi')).toBeTruthy());
+  expect(screen.getByTestId('param-type').props.children).toBe('type: email');
+  expect(screen.queryByTestId('header-back')).toBeNull();
+});
+
+test('losing the network shows the notice; its return opens the shell anew on Home', async () => {
+  jest.mocked(getUser).mockResolvedValue(user());
+  render(<App />);
+  await waitFor(() => expect(screen.getByTestId('screen-AppHome')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId('tab-Menu')));
+  await waitFor(() => expect(screen.getByTestId('menu-Payments')).toBeTruthy());
+
+  await report(null);
+  expect(screen.getByText('No internet connection')).toBeTruthy();
+  await report(true);
+  await waitFor(() => expect(screen.getByTestId('screen-AppHome')).toBeTruthy());
+  expect(screen.queryByTestId('menu-Payments')).toBeNull();
+});
+
+test('a failed address lookup keeps the stored country and asks no country', async () => {
+  jest.mocked(getUser).mockRejectedValue(refused());
+  jest.mocked(getPublicIpAddress).mockRejectedValue(new Error('Network Error'));
+  setItem('YV-LOCATION', 'FR');
+  render(<App />);
+  await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
+  expect(getLocation).not.toHaveBeenCalled();
+  expect(getItem('YV-LOCATION')).toBe('FR');
 });

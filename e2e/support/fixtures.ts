@@ -11,7 +11,12 @@ export const test = base.extend<{ pageErrors: PageErrors }>({
       const errors: PageErrors = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        // A refused API request is the browser's own report; the app handles the reply.
+        const refusedApiCall =
+          message.text().startsWith('Failed to load resource') &&
+          new URL(message.location().url || 'about:blank').pathname.startsWith('/api/v1/');
+        if (!refusedApiCall) errors.push(`console: ${message.text()}`);
       });
       await use(errors);
       expect(errors, 'the page logged errors').toEqual([]);

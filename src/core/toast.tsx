@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 export type ToastKind = 'info' | 'success' | 'warn' | 'error';
@@ -32,6 +32,13 @@ export function showToast(
   });
 }
 
+/** 1.5 % of the window's long side, less the status bar while the phone is upright. */
+export function toastFontSize(): number {
+  const { width, height } = Dimensions.get('window');
+  const statusBar = height >= width ? (StatusBar.currentHeight ?? 0) : 0;
+  return Math.round(0.015 * (Math.max(width, height) - statusBar));
+}
+
 const config: ToastConfig = Object.fromEntries(
   (Object.keys(KIND_COLORS) as ToastKind[]).map((kind) => [
     kind,
@@ -39,8 +46,15 @@ const config: ToastConfig = Object.fromEntries(
       <BaseToast
         {...props}
         testID={`toast-${kind}`}
-        style={{ borderLeftColor: KIND_COLORS[kind], width: '92%' }}
-        text1NumberOfLines={3}
+        style={{
+          borderLeftColor: KIND_COLORS[kind],
+          width: '92%',
+          height: undefined,
+          minHeight: 60,
+        }}
+        contentContainerStyle={{ paddingVertical: 10 }}
+        text1Style={{ fontSize: toastFontSize(), fontWeight: '600', width: '100%' }}
+        text1NumberOfLines={4}
       />
     ),
   ]),

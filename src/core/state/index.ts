@@ -26,3 +26,4 @@ export {
   useUser,
   type Account,
 } from './auth';
+export { useGetLocation } from './useGetLocation';

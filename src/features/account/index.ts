@@ -1,1 +1,3 @@
-export {};
+export * from './AuthNavigation';
+export * from './placeholders';
+export * from './types';

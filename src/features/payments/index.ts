@@ -1,1 +1,3 @@
-export {};
+export * from './placeholders';
+export * from './stacks';
+export * from './types';

@@ -1,1 +1,4 @@
-export {};
+export * from './HomeHeader';
+export * from './placeholders';
+export * from './stacks';
+export * from './types';

@@ -1,0 +1,23 @@
+import { AntDesign } from '@expo/vector-icons';
+
+import { useDisclosure } from '../../components/common';
+import { Modal } from '../../components/Modal';
+import { NavigationButton } from '../../components/NavigationButton';
+import { Box } from '../../components/ui';
+import { AddContactForm } from '../../features/wallet';
+
+/** The add-contact button of the Contact tab's header, with its sheet. */
+export function AddContactModal() {
+  const { open, onOpen, onClose } = useDisclosure();
+  return (
+    <Box mr="$4">
+      <NavigationButton onPress={onOpen} accessibilityLabel="Add contact" testID="add-contact">
+        {/* The font names the "adduser" glyph "user-add". */}
+        <AntDesign name="user-add" size={20} />
+      </NavigationButton>
+      <Modal visible={open} onClose={onClose}>
+        <AddContactForm onCancel={onClose} />
+      </Modal>
+    </Box>
+  );
+}

@@ -1,0 +1,125 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { EditIcon } from '../../components/icons';
+import { NavigationButton } from '../../components/NavigationButton';
+import { TransactionStatusScreen } from '../../components/TransactionStatusScreen';
+import {
+  EditUserInformation,
+  IDVerification,
+  NotificationScreen,
+  OTPVerificationPi,
+  PersonalInformation,
+  ProfileScreen,
+} from '../../features/account';
+import { InvoiceStatus, PaymentNavigation, YalvarisPayDetails } from '../../features/payments';
+import {
+  AddCreditCard,
+  DepositNavigation,
+  HomeHeader,
+  HomeScreen,
+  PaymentInfo,
+  TransactionsScreen,
+  TransferNavigation,
+} from '../../features/wallet';
+import { i18n } from '../i18n';
+import { useAccount } from '../state';
+import { stackScreenOptions, titled } from './headers';
+import { navigateToTab } from './routing';
+
+const Stack = createNativeStackNavigator();
+
+type RouteWith<P> = { route: { params?: P } };
+
+/** The stack of the Home tab. */
+export function HomeNavigation() {
+  const { user, emailIsVerified } = useAccount();
+  // Decided when the stack is built; a later change of the user does not move it.
+  const [initialRouteName] = useState(emailIsVerified ? 'AppHome' : 'OTPVerificationPi');
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="AppHome"
+        component={HomeScreen}
+        options={{ header: (props) => <HomeHeader navigation={props.navigation} /> }}
+      />
+      <Stack.Screen name="Payment" component={PaymentNavigation} options={titled('payment')} />
+      <Stack.Screen name="Deposit" component={DepositNavigation} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Transfer"
+        component={TransferNavigation}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="Transactions"
+        component={TransactionsScreen}
+        options={titled('transactions')}
+      />
+      <Stack.Screen name="Profile" component={ProfileScreen} options={titled('profile')} />
+      <Stack.Screen
+        name="PersonalInformation"
+        component={PersonalInformation}
+        options={({ navigation }) => ({
+          title: i18n.t('profile_screen.personal_information'),
+          headerRight: () => (
+            <NavigationButton
+              accessibilityLabel="Edit"
+              testID="header-edit"
+              onPress={() => navigateToTab(navigation, 'Home', 'EditUserInformation')}
+            >
+              <EditIcon size={12} fill="black" />
+            </NavigationButton>
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="EditUserInformation"
+        component={EditUserInformation}
+        options={titled('profile_screen.personal_information')}
+      />
+      <Stack.Screen
+        name="IDVerification"
+        component={IDVerification}
+        options={titled('id_verification')}
+      />
+      <Stack.Screen
+        name="Notification"
+        component={NotificationScreen}
+        options={titled('notification')}
+      />
+      <Stack.Screen
+        name="AddCreditCard"
+        component={AddCreditCard}
+        options={({ route }: RouteWith<{ cardId?: string }>) => ({
+          title: i18n.t(
+            route.params?.cardId ? 'credit_card.edit_card' : 'credit_card.add_new_card',
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="OTPVerificationPi"
+        component={OTPVerificationPi}
+        options={{ title: 'OTP Verification' }}
+        initialParams={{ type: 'email', phoneNumber: user.phone, data: { email: user.email } }}
+      />
+      <Stack.Screen name="PaymentInfo" component={PaymentInfo} options={titled('payment')} />
+      <Stack.Screen
+        name="TransactionStatusScreen"
+        component={TransactionStatusScreen}
+        options={({ route }: RouteWith<{ status?: string }>) => ({
+          title: i18n.t(
+            route.params?.status === undefined || route.params.status === 'success'
+              ? 'success'
+              : 'warning',
+          ),
+        })}
+      />
+      <Stack.Screen name="InvoiceStatus" component={InvoiceStatus} options={titled('invoice')} />
+      <Stack.Screen
+        name="YalvarisPayDetails"
+        component={YalvarisPayDetails}
+        options={titled('yalvaris_pay.pay_with_yalvaris')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  ConnectedDevicesScreen,
+  ProfileScreen,
+  SettingsScreen,
+  UpdatePasswordScreen,
+} from '../../features/account';
+import { BillPayment, PaymentNavigation } from '../../features/payments';
+import { DepositScreen, DepositTransactions, TransferNavigation } from '../../features/wallet';
+import { stackScreenOptions, titled } from './headers';
+import { MenuScreen } from './MenuScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The stack of the Menu tab. */
+export function MenuNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="MenuHome" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="MenuHome" component={MenuScreen} options={titled('menu')} />
+      <Stack.Screen name="Deposit" component={DepositScreen} options={titled('deposit')} />
+      <Stack.Screen
+        name="DepositTransactions"
+        component={DepositTransactions}
+        options={{ title: 'Deposit Transactions' }}
+      />
+      <Stack.Screen name="Settings" component={SettingsScreen} options={titled('settings')} />
+      <Stack.Screen name="Payments" component={PaymentNavigation} options={titled('payment')} />
+      <Stack.Screen
+        name="Transfer"
+        component={TransferNavigation}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="Profile" component={ProfileScreen} options={titled('profile')} />
+      <Stack.Screen name="Bill" component={BillPayment} options={titled('bill')} />
+      <Stack.Screen
+        name="UpdatePassword"
+        component={UpdatePasswordScreen}
+        options={titled('change_password')}
+      />
+      <Stack.Screen
+        name="ConnectedDevices"
+        component={ConnectedDevicesScreen}
+        options={titled('connected_devices')}
+      />
+    </Stack.Navigator>
+  );
+}

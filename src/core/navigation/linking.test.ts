@@ -1,0 +1,72 @@
+import { linking, resetLinks, treeDrawn } from './linking';
+import { navigationRef } from './routing';
+
+jest.mock('./routing', () => ({
+  navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
+}));
+
+const resolve = (path: string) => linking.getStateFromPath!(path, linking.config);
+const names = (state: ReturnType<typeof resolve>): string[] => {
+  const out: string[] = [];
+  for (let s = state as { routes: { name: string; state?: unknown }[] } | undefined; s;) {
+    out.push(s.routes[0].name);
+    s = s.routes[0].state as typeof s;
+  }
+  return out;
+};
+
+beforeEach(() => {
+  resetLinks();
+  jest.mocked(navigationRef.dispatch).mockClear();
+});
+
+test.each([
+  ['topup', 'app', ['Topup']],
+  ['voucher', 'app', ['Voucher']],
+  ['', 'app', ['Home']],
+  ['payment', 'app', ['Home', 'Payment']],
+  ['payment/yalvaris-pay?checkout_id=c1&amount=2500', 'app', ['Home', 'YalvarisPayDetails']],
+  ['reset-password?email=a%40b.dz&token=t', 'auth', ['ResetPassword']],
+  ['auth/signup', 'auth', ['Signup']],
+  ['auth/social?token=t', 'auth', ['SocialAuth']],
+])('%p opens %p while that tree is drawn', (path, tree, route) => {
+  treeDrawn(tree as 'app' | 'auth');
+  resolve('');
+  expect(names(resolve(path))).toEqual(route);
+});
+
+test('query values reach the route as texts', () => {
+  treeDrawn('app');
+  resolve('');
+  const state = resolve('payment/yalvaris-pay?checkout_id=c1&amount=2500&merchant=Shop%20DZ');
+  const checkout = (state?.routes[0].state as { routes: { params?: object }[] }).routes[0];
+  expect(checkout.params).toEqual({ checkout_id: 'c1', amount: '2500', merchant: 'Shop DZ' });
+});
+
+test.each([
+  ['reset-password?email=a&token=t', 'app'],
+  ['payment', 'auth'],
+])('a later link %p opens nothing while the %p tree is drawn', (path, tree) => {
+  treeDrawn(tree as 'app' | 'auth');
+  resolve('');
+  expect(resolve(path)).toBeUndefined();
+});
+
+test('the link that starts the app waits for the tree that holds its route', () => {
+  expect(resolve('payment/yalvaris-pay?checkout_id=c1')).toBeUndefined();
+  treeDrawn('auth');
+  expect(navigationRef.dispatch).not.toHaveBeenCalled();
+  treeDrawn('app');
+  expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(navigationRef.dispatch).mock.calls[0][0]).toMatchObject({
+    type: 'NAVIGATE',
+    payload: {
+      name: 'Home',
+      params: { screen: 'YalvarisPayDetails', params: { checkout_id: 'c1' } },
+    },
+  });
+  // Opened once only.
+  treeDrawn(undefined);
+  treeDrawn('app');
+  expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
+});

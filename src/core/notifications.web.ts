@@ -1,0 +1,2 @@
+// The web build has no push service.
+export function presentForegroundNotifications(): void {}

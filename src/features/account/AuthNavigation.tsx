@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { i18n } from '../../core/i18n';
+import { stackScreenOptions } from '../../core/navigation/headers';
+import { getItem, STORAGE_KEYS } from '../../core/state';
+import { PlaceholderScreen } from '../Placeholder';
+
+const Stack = createNativeStackNavigator();
+
+function readOnboarded(): boolean {
+  try {
+    return JSON.parse(getItem(STORAGE_KEYS.IS_ONBOARDED) ?? 'false') === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The signed-out stack. */
+export function AuthNavigation() {
+  // Read once, when the gate mounts the stack.
+  const [onboarded] = useState(readOnboarded);
+  return (
+    <Stack.Navigator
+      initialRouteName={onboarded ? 'Signin' : 'OnBoarding'}
+      screenOptions={stackScreenOptions}
+    >
+      <Stack.Screen
+        name="OnBoarding"
+        component={PlaceholderScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="Signin" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Signup" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ForgetPassword"
+        component={PlaceholderScreen}
+        options={() => ({ title: i18n.t('forgot_password') })}
+      />
+      <Stack.Screen
+        name="ResetPassword"
+        component={PlaceholderScreen}
+        options={() => ({ title: i18n.t('reset_password') })}
+      />
+      <Stack.Screen
+        name="SocialAuth"
+        component={PlaceholderScreen}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
