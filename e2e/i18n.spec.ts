@@ -1,18 +1,20 @@
-import { expect, test } from './support/fixtures';
+import { expect, signInWithToken, test } from './support/fixtures';
 
 // AsyncStorage on the web is localStorage under the same key.
 const cases = [
-  { code: 'ar', text: 'تسجيل الدخول' },
-  { code: 'fr', text: 'Connexion' },
+  { code: 'ar', logout: 'تسجيل الخروج', settings: 'الإعدادات' },
+  { code: 'fr', logout: 'Déconnexion', settings: 'Paramètres' },
 ];
 
-for (const { code, text } of cases) {
-  test(`the first screen speaks the language stored as "${code}"`, async ({ page }) => {
+for (const { code, logout, settings } of cases) {
+  test(`the menu speaks the language stored as "${code}"`, async ({ page }) => {
     await page.addInitScript((value) => window.localStorage.setItem('yv-locale', value), code);
+    await signInWithToken(page);
     await page.goto('/');
-    await expect(page.getByText('Yalvaris', { exact: true })).toBeVisible();
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
-    await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
+    await page.getByTestId('tab-Menu').click();
+    await expect(page.getByText(logout, { exact: true })).toBeVisible();
+    await expect(page.getByText(settings, { exact: true })).toBeVisible();
+    await expect(page.getByText('Logout', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: `e2e/results/i18n-${code}.png` });
   });
 }

@@ -87,6 +87,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               const common = {
                 accessibilityRole: 'button' as const,
                 accessibilityState: { selected: focused },
+                'aria-selected': focused,
                 accessibilityLabel: options.tabBarAccessibilityLabel ?? route.name,
                 testID: options.tabBarButtonTestID ?? `tab-${route.name}`,
               };
