@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
-import { getLocation, getPublicIpAddress, getUser, type UserReply } from './core/api';
+import { getLocation, getPublicIpAddress, getUser } from './core/api';
 import { queryClient } from './core/query';
 import { getItem, setItem, useStore } from './core/state';
+import { userReply } from './test-support/user';
 
 jest.mock('./core/notifications', () => ({ presentForegroundNotifications: jest.fn() }));
 jest.mock(
@@ -31,36 +32,12 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }));
 jest.mock('./core/state/echo', () => ({ createEcho: () => undefined }));
-jest.mock('./core/state/secureStore', () => {
-  const store = new Map<string, string>();
-  return {
-    getItem: (key: string) => store.get(key) ?? null,
-    setItem: (key: string, value: string) => void store.set(key, value),
-    deleteItemAsync: async (key: string) => void store.delete(key),
-  };
-});
+jest.mock('./core/state/secureStore', () => jest.requireActual('./test-support/memorySecureStore'));
 
 const report = (isConnected: boolean | null) =>
   act(() => mockNetListeners.forEach((listener) => listener({ isConnected })));
 
-const user = (fields: object = {}): UserReply =>
-  ({
-    data: {
-      id: 1,
-      username: 'amina',
-      fullName: 'Amina Benali',
-      email: 'demo@yalvaris.dz',
-      phone: '0661234567',
-      photo: '',
-      type: 'normal',
-      status: true,
-      email_verified_at: '2026-01-15',
-      willaya: 'Alger',
-      adress: '',
-      expo_device_tokens: [],
-      ...fields,
-    },
-  }) as unknown as UserReply;
+const user = userReply;
 
 const refused = () =>
   Object.assign(new Error('Request failed with status code 401'), { isAxiosError: true });

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { focusedPath } from '../../test-support/navigation';
 import { navigationRef } from './routing';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -101,17 +102,7 @@ function Shell() {
 }
 
 const press = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
-const focusedPath = () => {
-  const names: string[] = [];
-  let state = ref.getRootState() as
-    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names.join('>');
-};
+const focused = () => focusedPath(ref);
 const stackOf = (tab: string) => {
   const tabs = ref.getRootState() as {
     routes: { name: string; state?: { routes: { name: string }[] } }[];
@@ -126,7 +117,7 @@ describe('opening a route by its bare name', () => {
   ])('%s', async (_case, presses, path) => {
     render(<Shell />);
     for (const label of presses) await act(async () => press(label));
-    expect(focusedPath()).toBe(path);
+    expect(focused()).toBe(path);
   });
 
   test('a route already in the stack is gone back to, not pushed again', async () => {
@@ -140,35 +131,35 @@ describe('opening a route by its bare name', () => {
     render(<Shell />);
     await act(async () => ref.navigate('Contact' as never));
     await act(async () => press('open PersonalInformation'));
-    expect(focusedPath()).toBe('Home>PersonalInformation');
+    expect(focused()).toBe('Home>PersonalInformation');
   });
 
   test('a tab not shown yet is not searched', async () => {
     render(<Shell />);
     await act(async () => ref.navigate('Contact' as never));
     await act(async () => press('open Deposit'));
-    expect(focusedPath()).toBe('Contact');
+    expect(focused()).toBe('Contact');
   });
 
   test('a name both tabs hold goes to the current tab', async () => {
     render(<Shell />);
     await act(async () => ref.navigate('Menu' as never));
     await act(async () => press('open Profile'));
-    expect(focusedPath()).toBe('Menu>Profile');
+    expect(focused()).toBe('Menu>Profile');
   });
 
   test('a name no navigator holds does nothing', async () => {
     render(<Shell />);
     await act(async () => press('open Payment'));
     await act(async () => press('open Nowhere'));
-    expect(focusedPath()).toBe('Home>Payment>PaymentHome');
+    expect(focused()).toBe('Home>Payment>PaymentHome');
   });
 
   test('a tab and a route open that route in that tab', async () => {
     render(<Shell />);
     await act(async () => press('open Notification'));
     await act(async () => press('menu deposit'));
-    expect(focusedPath()).toBe('Menu>Deposit');
+    expect(focused()).toBe('Menu>Deposit');
     expect(stackOf('Menu')).toEqual(['MenuHome', 'Deposit']);
   });
 });

@@ -8,6 +8,8 @@ import { renderWithTheme } from '../../components/test-utils';
 import { logout as logoutRequest } from '../api';
 import { queryClient } from '../query';
 import { getItem, setItem, useStore } from '../state';
+import { focusedPath } from '../../test-support/navigation';
+import { userReply } from '../../test-support/user';
 import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './routing';
 
@@ -16,28 +18,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../state/echo', () => ({ createEcho: () => undefined }));
-jest.mock('../state/secureStore', () => {
-  const store = new Map<string, string>();
-  return {
-    getItem: (key: string) => store.get(key) ?? null,
-    setItem: (key: string, value: string) => void store.set(key, value),
-    deleteItemAsync: async (key: string) => void store.delete(key),
-  };
-});
+jest.mock('../state/secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), logout: jest.fn() }));
 
-const USER = {
-  data: {
-    id: 1,
-    username: 'amina',
-    fullName: 'Amina Benali',
-    email: 'demo@yalvaris.dz',
-    phone: '0661234567',
-    photo: '',
-    type: 'normal',
-    email_verified_at: '2026-01-15',
-  },
-};
+const USER = userReply();
 
 // As the gate: the shell goes away when the status leaves signed in.
 function Gate() {
@@ -57,17 +41,7 @@ function renderShell() {
   );
 }
 
-const focused = () => {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names.join('>');
-};
+const focused = () => focusedPath(navigationRef);
 const go = (name: string, params?: object) =>
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 

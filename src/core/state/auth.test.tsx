@@ -33,15 +33,7 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 // Made inside the factory: the REST client module reads the store as it loads.
-jest.mock('./secureStore', () => {
-  const store = new Map<string, string>();
-  return {
-    store,
-    getItem: (key: string) => store.get(key) ?? null,
-    setItem: (key: string, value: string) => store.set(key, value),
-    deleteItemAsync: async (key: string) => void store.delete(key),
-  };
-});
+jest.mock('./secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
 const mockStore: Map<string, string> = jest.requireMock('./secureStore').store;
 let mockOrigin = '';
 jest.mock('../env', () => ({

@@ -13,12 +13,8 @@ import { NOTIFICATION_EVENT, REALTIME_KEY } from '../../../sandbox/realtime';
 import { issueToken } from '../../../sandbox/state';
 import { useStore } from './store';
 
-const mockStore = new Map<string, string>();
-jest.mock('./secureStore', () => ({
-  getItem: (key: string) => mockStore.get(key) ?? null,
-  setItem: (key: string, value: string) => mockStore.set(key, value),
-  deleteItemAsync: async (key: string) => void mockStore.delete(key),
-}));
+jest.mock('./secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
+const mockStore: Map<string, string> = jest.requireMock('./secureStore').store;
 const mockSandbox = { origin: '', port: '', key: '' };
 jest.mock('../env', () => ({
   env: {
