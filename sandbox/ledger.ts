@@ -92,6 +92,10 @@ export function notify(
 }
 
 /** Newest first, PAGE_SIZE a page; a page past the end is empty and still says where the end is. */
+/** The signed-in user's records, as the service sends them: without the owner field. */
+export const ownRecords = <T extends { userId: number }>(ctx: Ctx, rows: T[]) =>
+  rows.filter((r) => r.userId === ctx.user.id).map(({ userId: _userId, ...record }) => record);
+
 export function paged<K extends string, T>(ctx: Ctx, key: K, rows: T[]) {
   const raw = ctx.query.get('page') ?? '1';
   if (!/^\d+$/.test(raw) || Number(raw) < 1) throw refuse('The page must be a whole number.');

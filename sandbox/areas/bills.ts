@@ -7,7 +7,7 @@ import {
   type Card,
 } from '../cards';
 import { errorCode, fieldError, ok, refuse, route, validate, type Ctx, type Route } from '../http';
-import { addPaymentTransactions, charge, paged } from '../ledger';
+import { addPaymentTransactions, charge, ownRecords, paged } from '../ledger';
 import { nextId, now, randomKey, type Payment } from '../state';
 import { coinsOf } from './purchases';
 
@@ -160,15 +160,7 @@ export const billRoutes: Route[] = [
     return ok({ message: 'A new code was sent.' });
   }),
   route('GET', '/services-payments/payments', (ctx) =>
-    ok(
-      paged(
-        ctx,
-        'data',
-        ctx.state.payments
-          .filter((p) => p.userId === ctx.user.id)
-          .map(({ userId: _userId, ...record }) => record),
-      ),
-    ),
+    ok(paged(ctx, 'data', ownRecords(ctx, ctx.state.payments))),
   ),
   route('GET', '/services-payments/payments/:id', (ctx) => {
     const payment = ctx.state.payments.find(

@@ -14,6 +14,7 @@ import {
   charge,
   covers,
   notify,
+  ownRecords,
   paged,
   periodOf,
   statsSeries,
@@ -164,9 +165,6 @@ function activateIdoom(ctx: Ctx) {
   voucher.is_activated = true;
   return ok({ message: `Your line ${nd} was recharged.` });
 }
-
-const ownRecords = <T extends { userId: number }>(ctx: Ctx, rows: T[]) =>
-  rows.filter((r) => r.userId === ctx.user.id).map(({ userId: _userId, ...record }) => record);
 
 function stats(ctx: Ctx, rows: { created_at: string; amount: number }[]) {
   return ok(statsSeries(periodOf(ctx), rows));

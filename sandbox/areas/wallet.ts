@@ -12,6 +12,7 @@ import {
   amountOf,
   charge,
   notify,
+  ownRecords,
   paged,
   periodOf,
   statsSeries,
@@ -233,29 +234,13 @@ function transfer(ctx: Ctx) {
 export const walletRoutes: Route[] = [
   route('GET', '/user/wallet', (ctx) => ok(walletReply(walletOf(ctx.state, ctx.user.id)))),
   route('GET', '/transaction/requests', (ctx) =>
-    ok(
-      paged(
-        ctx,
-        'transactions',
-        ctx.state.transactions
-          .filter((t) => t.userId === ctx.user.id)
-          .map(({ userId: _userId, ...record }) => record),
-      ),
-    ),
+    ok(paged(ctx, 'transactions', ownRecords(ctx, ctx.state.transactions))),
   ),
 
   // Deposits
   route('POST', '/deposit/requests', requestDeposit),
   route('GET', '/deposit/requests', (ctx) =>
-    ok(
-      paged(
-        ctx,
-        'deposits',
-        ctx.state.deposits
-          .filter((d) => d.userId === ctx.user.id)
-          .map(({ userId: _userId, ...record }) => record),
-      ),
-    ),
+    ok(paged(ctx, 'deposits', ownRecords(ctx, ctx.state.deposits))),
   ),
   route('POST', '/deposit/confirm-otp', (ctx) => {
     const challenge = challengeOf(ctx, 'deposit', 'psp_request_id');

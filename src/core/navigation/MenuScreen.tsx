@@ -16,7 +16,7 @@ import { Box, VStack } from '../../components/ui';
 import { getSizeProps } from '../../components/common';
 import { i18n } from '../i18n';
 import { useAuth } from '../state';
-import { navigateToTab } from './routing';
+import { navigateToTab, tabNavigatorOf } from './routing';
 import { useLogout } from './useLogout';
 
 const SHORTCUTS: { label: string; icon: ReactNode; route: string }[] = [
@@ -36,13 +36,6 @@ type Navigation = Parameters<typeof navigateToTab>[0] & {
   dispatch(action: ReturnType<typeof CommonActions.reset>): void;
 };
 
-function tabsOf(navigation: Navigation): Navigation | undefined {
-  for (let nav: Navigation | undefined = navigation; nav; nav = nav.getParent() as Navigation) {
-    if (nav.getState()?.type === 'tab') return nav;
-  }
-  return undefined;
-}
-
 export function MenuScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const { logout } = useAuth();
@@ -53,7 +46,7 @@ export function MenuScreen() {
       {},
       {
         onSuccess: async () => {
-          tabsOf(navigation)?.dispatch(
+          tabNavigatorOf(navigation)?.dispatch(
             CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }),
           );
           await logout();

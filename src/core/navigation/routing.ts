@@ -58,6 +58,16 @@ export function navigateByName(navigation: Navigation, name: string, params?: Pa
   return false;
 }
 
+/** The tab navigator that encloses a screen, if any. */
+export function tabNavigatorOf<N extends Navigation>(navigation: N): N | undefined {
+  for (let nav: N | undefined = navigation; nav; nav = nav.getParent() as N | undefined) {
+    const state = nav.getState();
+    if (!state) break;
+    if (state.type === 'tab') return nav;
+  }
+  return undefined;
+}
+
 /** Opens a route in the stack of a named tab, bringing the tab to the front. */
 export function navigateToTab(
   navigation: Navigation,
@@ -65,13 +75,8 @@ export function navigateToTab(
   screen: string,
   params?: Params,
 ): boolean {
-  for (let nav: Navigation | undefined = navigation; nav; nav = nav.getParent()) {
-    const state = nav.getState();
-    if (!state) break;
-    if (state.type === 'tab' && state.routeNames.includes(tab)) {
-      nav.navigate(tab, inTab(screen, params));
-      return true;
-    }
-  }
-  return false;
+  const tabs = tabNavigatorOf(navigation);
+  if (!tabs?.getState().routeNames.includes(tab)) return false;
+  tabs.navigate(tab, inTab(screen, params));
+  return true;
 }

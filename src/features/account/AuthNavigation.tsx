@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { i18n } from '../../core/i18n';
-import { stackScreenOptions } from '../../core/navigation/headers';
+import { stackScreenOptions, titled } from '../../core/navigation/headers';
 import { getItem, STORAGE_KEYS } from '../../core/state';
 import { PlaceholderScreen } from '../Placeholder';
 
@@ -35,12 +34,12 @@ export function AuthNavigation() {
       <Stack.Screen
         name="ForgetPassword"
         component={PlaceholderScreen}
-        options={() => ({ title: i18n.t('forgot_password') })}
+        options={titled('forgot_password')}
       />
       <Stack.Screen
         name="ResetPassword"
         component={PlaceholderScreen}
-        options={() => ({ title: i18n.t('reset_password') })}
+        options={titled('reset_password')}
       />
       <Stack.Screen
         name="SocialAuth"

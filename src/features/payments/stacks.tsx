@@ -1,44 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { i18n } from '../../core/i18n';
-import { stackScreenOptions } from '../../core/navigation/headers';
+import { createHistoryStack } from '../historyStack';
 import { PlaceholderScreen } from '../Placeholder';
 
 const Stack = createNativeStackNavigator();
 
-export function TopupNavigation() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen
-        name="TopupHome"
-        component={PlaceholderScreen}
-        options={() => ({ title: i18n.t('topup') })}
-      />
-      <Stack.Screen
-        name="TopupTransactions"
-        component={PlaceholderScreen}
-        options={{ title: 'Topup Transactions' }}
-      />
-    </Stack.Navigator>
-  );
-}
+export const TopupNavigation = createHistoryStack(
+  { name: 'TopupHome', component: PlaceholderScreen, titleKey: 'topup' },
+  { name: 'TopupTransactions', component: PlaceholderScreen, title: 'Topup Transactions' },
+);
 
-export function VoucherNavigation() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen
-        name="VoucherHome"
-        component={PlaceholderScreen}
-        options={() => ({ title: i18n.t('voucher') })}
-      />
-      <Stack.Screen
-        name="VoucherTransactions"
-        component={PlaceholderScreen}
-        options={{ title: 'Voucher Transactions' }}
-      />
-    </Stack.Navigator>
-  );
-}
+export const VoucherNavigation = createHistoryStack(
+  { name: 'VoucherHome', component: PlaceholderScreen, titleKey: 'voucher' },
+  { name: 'VoucherTransactions', component: PlaceholderScreen, title: 'Voucher Transactions' },
+);
 
 /** The payments stack; its own headers are hidden, the enclosing stack draws one. */
 export function PaymentNavigation() {

@@ -1,41 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { i18n } from '../../core/i18n';
-import { stackScreenOptions } from '../../core/navigation/headers';
+import { createHistoryStack } from '../historyStack';
 import { PlaceholderScreen } from '../Placeholder';
 
-const Stack = createNativeStackNavigator();
+export const TransferNavigation = createHistoryStack(
+  { name: 'TransferHome', component: PlaceholderScreen, titleKey: 'transfer' },
+  { name: 'TransferTransactions', component: PlaceholderScreen, title: 'Transfer Transactions' },
+);
 
-export function TransferNavigation() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen
-        name="TransferHome"
-        component={PlaceholderScreen}
-        options={() => ({ title: i18n.t('transfer') })}
-      />
-      <Stack.Screen
-        name="TransferTransactions"
-        component={PlaceholderScreen}
-        options={{ title: 'Transfer Transactions' }}
-      />
-    </Stack.Navigator>
-  );
-}
-
-export function DepositNavigation() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen
-        name="DepositHome"
-        component={PlaceholderScreen}
-        options={() => ({ title: i18n.t('deposit') })}
-      />
-      <Stack.Screen
-        name="DepositTransactions"
-        component={PlaceholderScreen}
-        options={{ title: 'Deposit Transactions' }}
-      />
-    </Stack.Navigator>
-  );
-}
+export const DepositNavigation = createHistoryStack(
+  { name: 'DepositHome', component: PlaceholderScreen, titleKey: 'deposit' },
+  { name: 'DepositTransactions', component: PlaceholderScreen, title: 'Deposit Transactions' },
+);

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { stackScreenOptions, titled } from '../core/navigation/headers';
+
+type StackScreen = { name: string; component: ComponentType };
+
+/**
+ * The stack of a feature with a history: its screen, titled by a translation key, and the full
+ * history, under a fixed English title.
+ */
+export function createHistoryStack(
+  home: StackScreen & { titleKey: string },
+  history: StackScreen & { title: string },
+): ComponentType {
+  const Stack = createNativeStackNavigator();
+  function HistoryStack() {
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Screen name={home.name} component={home.component} options={titled(home.titleKey)} />
+        <Stack.Screen
+          name={history.name}
+          component={history.component}
+          options={{ title: history.title }}
+        />
+      </Stack.Navigator>
+    );
+  }
+  return HistoryStack;
+}
