@@ -1,14 +1,18 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumPath, SANDBOX_URL } from './support/env';
+import { cpus } from 'node:os';
 
-// The suite runs on the web build served by the sandbox; it builds nothing itself.
+import { chromiumPath } from './support/env';
+
+// The suite runs on the web build, each worker against a sandbox of its own (see
+// support/fixtures.ts); it builds nothing itself.
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: './results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -16,7 +20,6 @@ export default defineConfig({
   globalSetup: './support/global-setup.ts',
   use: {
     ...devices['Pixel 7'],
-    baseURL: SANDBOX_URL,
     ignoreHTTPSErrors: true,
     screenshot: 'only-on-failure',
     trace: 'off',
@@ -31,14 +34,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx sandbox/server.ts --static dist/web',
-    cwd: '..',
-    url: `${SANDBOX_URL}/ip-lookup?format=json`,
-    ignoreHTTPSErrors: true,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { SANDBOX_QUIET: '1' },
   },
 });

@@ -1,14 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 
-import { SANDBOX_URL } from './support/env';
 import { expect, signInWithToken, test } from './support/fixtures';
 
 const TABS = ['tab-Contact', 'tab-Topup', 'tab-Home', 'tab-Voucher', 'tab-Menu'];
 
 // Requests to the service and the outside, leaving out the files of the web build itself.
-function serviceRequests(page: Page): string[] {
+function serviceRequests(page: Page, baseURL: string | undefined): string[] {
   const seen: string[] = [];
-  const own = new URL(SANDBOX_URL).origin;
+  const own = new URL(baseURL ?? '').origin;
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     const ofService = url.pathname.startsWith('/api/') || url.pathname.startsWith('/ip-lookup');
@@ -65,8 +64,9 @@ test.describe('the gate', () => {
 
   test('start-up asks the service for the user, the address and the country, once each', async ({
     page,
+    baseURL,
   }) => {
-    const requests = serviceRequests(page);
+    const requests = serviceRequests(page, baseURL);
     await signInWithToken(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-AppHome')).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('links', () => {
     discount: '200',
     fees: '0',
     merchant: 'Librairie El Djazair',
-    merchant_logo: 'https://127.0.0.1:8443/logos/shop.png',
+    merchant_logo: 'https://shop.example/logos/shop.png',
   };
 
   test('a checkout link that starts the app opens after the gate, every value as text', async ({

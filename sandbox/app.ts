@@ -30,6 +30,7 @@ import {
   type Realtime,
 } from './realtime';
 import { createState, issueToken, sessionOf, type SandboxState } from './state';
+import { buildRewriter } from './buildSettings';
 import { serveStatic } from './static';
 
 export const API_PREFIX = '/api/v1';
@@ -93,6 +94,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const { key, cert } = await loadCertificate();
   const events = new EventEmitter();
   let state = createState();
+  // Set once the port is known.
+  let rewrite: ((text: string) => string) | undefined;
 
   const server = createServer({ key, cert }, (req, res) => {
     const url = new URL(req.url ?? '/', `https://${req.headers.host ?? host}`);
@@ -133,9 +136,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         throw new HttpError(404, { message: `No route for ${req.method} ${path}.` });
       }
       if (path === GALLERY_PATH || path.startsWith(`${GALLERY_PATH}/`)) {
-        return serveStatic(galleryDir, path.slice(GALLERY_PATH.length) || '/', res);
+        return serveStatic(galleryDir, path.slice(GALLERY_PATH.length) || '/', res, rewrite);
       }
-      serveStatic(staticDir, path, res);
+      serveStatic(staticDir, path, res, rewrite);
     }
 
     async function api(apiPath: string): Promise<void> {
@@ -223,6 +226,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(options.port ?? DEFAULT_PORT, host, () => resolvePromise());
   });
   const port = (server.address() as AddressInfo).port;
+  rewrite = buildRewriter(`https://${host}:${port}`);
 
   return {
     url: `https://${host}:${port}`,

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -17,11 +17,20 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const REWRITTEN = new Set(['.html', '.js']);
+const rewrittenCache = new Map<string, { mtime: number; text: string }>();
+
 /**
  * Serves the web build; any other path gets index.html so that links into the app open it.
- * Paths are resolved inside the build folder only.
+ * Paths are resolved inside the build folder only. `rewrite`, when given, is applied to the
+ * build's HTML and scripts (see buildRewriter).
  */
-export function serveStatic(root: string, pathname: string, res: ServerResponse): void {
+export function serveStatic(
+  root: string,
+  pathname: string,
+  res: ServerResponse,
+  rewrite?: (text: string) => string,
+): void {
   const base = resolve(root);
   let file = resolve(join(base, normalize(decodeURIComponent(pathname))));
   if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
@@ -31,9 +40,21 @@ export function serveStatic(root: string, pathname: string, res: ServerResponse)
     res.end('The web build is missing: run npm run build:web first.');
     return;
   }
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
+  };
+  if (rewrite && REWRITTEN.has(extname(file))) {
+    const mtime = statSync(file).mtimeMs;
+    let cached = rewrittenCache.get(file);
+    if (!cached || cached.mtime !== mtime) {
+      cached = { mtime, text: rewrite(readFileSync(file, 'utf8')) };
+      rewrittenCache.set(file, cached);
+    }
+    res.writeHead(200, headers);
+    res.end(cached.text);
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }

@@ -1,13 +1,47 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { startSandbox, type Exchange, type Sandbox } from '../../sandbox/app';
 
 export type PageErrors = string[];
 
-// Every test starts on a fresh sandbox and fails if the page logs an error.
-export const test = base.extend<{ pageErrors: PageErrors }>({
+const root = join(__dirname, '..', '..');
+
+type TestFixtures = {
+  pageErrors: PageErrors;
+  /** The API requests the sandbox received during this test, in order, with their replies. */
+  exchanges: Exchange[];
+};
+
+type WorkerFixtures = {
+  /** This worker's own sandbox, in process, on a port of its own. */
+  sandbox: Sandbox & { exchanges: Exchange[] };
+};
+
+// Each worker serves the web build from a sandbox of its own; every test starts it afresh and
+// fails if the page logs an error.
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandbox: [
+    async ({}, use) => {
+      const exchanges: Exchange[] = [];
+      const sandbox = await startSandbox({
+        port: 0,
+        staticDir: join(root, 'dist', 'web'),
+        galleryDir: join(root, 'dist', 'gallery'),
+        quiet: true,
+        onExchange: (exchange) => exchanges.push(exchange),
+      });
+      await use(Object.assign(sandbox, { exchanges }));
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => use(sandbox.url),
+  exchanges: async ({ sandbox }, use) => use(sandbox.exchanges),
   pageErrors: [
-    async ({ page, request }, use) => {
-      const reset = await request.post('/__sandbox/reset');
-      expect(reset.ok()).toBe(true);
+    async ({ page, sandbox }, use) => {
+      sandbox.reset();
+      sandbox.exchanges.length = 0;
       const errors: PageErrors = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
