@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { Box, Heading, Text } from '../components/ui';
+import { eagerScreen } from '../core/navigation/lazyScreen';
 
 /**
  * Stands in for a feature screen that is not built yet: it names its route and shows the
@@ -20,3 +21,6 @@ export function PlaceholderScreen() {
     </Box>
   );
 }
+
+/** The placeholder as a stack mounts it. */
+export const placeholderScreen = eagerScreen(PlaceholderScreen);

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { stackScreenOptions, titled } from '../core/navigation/headers';
+import type { ScreenSource } from '../core/navigation/lazyScreen';
 
-type StackScreen = { name: string; component: ComponentType };
+type StackScreen = { name: string; screen: ScreenSource };
 
 /**
  * The stack of a feature with a history: its screen, titled by a translation key, and the full
@@ -17,12 +18,8 @@ export function createHistoryStack(
   function HistoryStack() {
     return (
       <Stack.Navigator screenOptions={stackScreenOptions}>
-        <Stack.Screen name={home.name} component={home.component} options={titled(home.titleKey)} />
-        <Stack.Screen
-          name={history.name}
-          component={history.component}
-          options={{ title: history.title }}
-        />
+        <Stack.Screen name={home.name} {...home.screen} options={titled(home.titleKey)} />
+        <Stack.Screen name={history.name} {...history.screen} options={{ title: history.title }} />
       </Stack.Navigator>
     );
   }

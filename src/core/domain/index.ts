@@ -6,3 +6,4 @@ export * from './formData';
 export * from './barcode';
 export * from './card';
 export * from './password';
+export * from './amount';

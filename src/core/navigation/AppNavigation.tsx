@@ -22,7 +22,7 @@ export function AppNavigation() {
     >
       <Tabs.Screen
         name="Contact"
-        component={ContactScreen}
+        {...ContactScreen}
         options={() => ({
           headerShown: true,
           headerTitleAlign: 'center',

@@ -40,7 +40,7 @@ export function HomeNavigation() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="AppHome"
-        component={HomeScreen}
+        {...HomeScreen}
         options={{ header: (props) => <HomeHeader navigation={props.navigation} /> }}
       />
       <Stack.Screen name="Payment" component={PaymentNavigation} options={titled('payment')} />
@@ -50,15 +50,11 @@ export function HomeNavigation() {
         component={TransferNavigation}
         options={{ headerShown: false }}
       />
-      <Stack.Screen
-        name="Transactions"
-        component={TransactionsScreen}
-        options={titled('transactions')}
-      />
-      <Stack.Screen name="Profile" component={ProfileScreen} options={titled('profile')} />
+      <Stack.Screen name="Transactions" {...TransactionsScreen} options={titled('transactions')} />
+      <Stack.Screen name="Profile" {...ProfileScreen} options={titled('profile')} />
       <Stack.Screen
         name="PersonalInformation"
-        component={PersonalInformation}
+        {...PersonalInformation}
         options={({ navigation }) => ({
           title: i18n.t('profile_screen.personal_information'),
           headerRight: () => (
@@ -74,22 +70,14 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="EditUserInformation"
-        component={EditUserInformation}
+        {...EditUserInformation}
         options={titled('profile_screen.personal_information')}
       />
-      <Stack.Screen
-        name="IDVerification"
-        component={IDVerification}
-        options={titled('id_verification')}
-      />
-      <Stack.Screen
-        name="Notification"
-        component={NotificationScreen}
-        options={titled('notification')}
-      />
+      <Stack.Screen name="IDVerification" {...IDVerification} options={titled('id_verification')} />
+      <Stack.Screen name="Notification" {...NotificationScreen} options={titled('notification')} />
       <Stack.Screen
         name="AddCreditCard"
-        component={AddCreditCard}
+        {...AddCreditCard}
         options={({ route }: RouteWith<{ cardId?: string }>) => ({
           title: i18n.t(
             route.params?.cardId ? 'credit_card.edit_card' : 'credit_card.add_new_card',
@@ -98,11 +86,11 @@ export function HomeNavigation() {
       />
       <Stack.Screen
         name="OTPVerificationPi"
-        component={OTPVerificationPi}
+        {...OTPVerificationPi}
         options={{ title: 'OTP Verification' }}
         initialParams={{ type: 'email', phoneNumber: user.phone, data: { email: user.email } }}
       />
-      <Stack.Screen name="PaymentInfo" component={PaymentInfo} options={titled('payment')} />
+      <Stack.Screen name="PaymentInfo" {...PaymentInfo} options={titled('payment')} />
       <Stack.Screen
         name="TransactionStatusScreen"
         component={TransactionStatusScreen}
@@ -114,10 +102,10 @@ export function HomeNavigation() {
           ),
         })}
       />
-      <Stack.Screen name="InvoiceStatus" component={InvoiceStatus} options={titled('invoice')} />
+      <Stack.Screen name="InvoiceStatus" {...InvoiceStatus} options={titled('invoice')} />
       <Stack.Screen
         name="YalvarisPayDetails"
-        component={YalvarisPayDetails}
+        {...YalvarisPayDetails}
         options={titled('yalvaris_pay.pay_with_yalvaris')}
       />
     </Stack.Navigator>

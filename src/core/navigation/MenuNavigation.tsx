@@ -18,29 +18,29 @@ export function MenuNavigation() {
   return (
     <Stack.Navigator initialRouteName="MenuHome" screenOptions={stackScreenOptions}>
       <Stack.Screen name="MenuHome" component={MenuScreen} options={titled('menu')} />
-      <Stack.Screen name="Deposit" component={DepositScreen} options={titled('deposit')} />
+      <Stack.Screen name="Deposit" {...DepositScreen} options={titled('deposit')} />
       <Stack.Screen
         name="DepositTransactions"
-        component={DepositTransactions}
+        {...DepositTransactions}
         options={{ title: 'Deposit Transactions' }}
       />
-      <Stack.Screen name="Settings" component={SettingsScreen} options={titled('settings')} />
+      <Stack.Screen name="Settings" {...SettingsScreen} options={titled('settings')} />
       <Stack.Screen name="Payments" component={PaymentNavigation} options={titled('payment')} />
       <Stack.Screen
         name="Transfer"
         component={TransferNavigation}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="Profile" component={ProfileScreen} options={titled('profile')} />
-      <Stack.Screen name="Bill" component={BillPayment} options={titled('bill')} />
+      <Stack.Screen name="Profile" {...ProfileScreen} options={titled('profile')} />
+      <Stack.Screen name="Bill" {...BillPayment} options={titled('bill')} />
       <Stack.Screen
         name="UpdatePassword"
-        component={UpdatePasswordScreen}
+        {...UpdatePasswordScreen}
         options={titled('change_password')}
       />
       <Stack.Screen
         name="ConnectedDevices"
-        component={ConnectedDevicesScreen}
+        {...ConnectedDevicesScreen}
         options={titled('connected_devices')}
       />
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { showToast } from '../toast';
 import { describeError } from './describeError';
 import { getHttpErrorMessage } from './errorMessages';
+import { fieldErrorsOf } from './fieldErrors';
 import { onError } from './onError';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
@@ -153,4 +154,24 @@ describe('global mutation error handler', () => {
 test('the console text of a failed request holds neither card fields nor the token', () => {
   const text = describeError(refused({ message: 'No' }));
   expect(text).toBe('AxiosError: Request failed with status code 422');
+});
+
+describe('field errors of a refusal', () => {
+  test.each([
+    [
+      'the first text of each field',
+      { errors: { email: ['Taken', 'Other'], phone: ['Bad'] } },
+      { email: 'Taken', phone: 'Bad' },
+    ],
+    ['a plain list is no field error', { errors: ['Token invalid'] }, {}],
+    ['no errors', { message: 'No' }, {}],
+    ['an empty entry is skipped', { errors: { email: [] } }, {}],
+  ])('%s', (_, body, expected) => {
+    expect(fieldErrorsOf(refused(body))).toEqual(expected);
+  });
+
+  test('a failure without a reply has none', () => {
+    expect(fieldErrorsOf(noReply)).toEqual({});
+    expect(fieldErrorsOf(new Error('x'))).toEqual({});
+  });
 });

@@ -14,3 +14,4 @@ export {
   queryClient,
   shouldPersistQuery,
 } from './client';
+export { fieldErrorsOf } from './fieldErrors';

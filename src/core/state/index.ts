@@ -10,7 +10,7 @@ export {
 } from './cards';
 export { isLocationInAlgeria } from './location';
 export { openUrl } from './openUrl';
-export { authenticateLocally } from './localAuth';
+export { authenticateLocally, type LocalAuthResult } from './localAuth';
 export { authorizeChannel, BROADCASTING_AUTH_PATH, createEcho, type RealtimeClient } from './echo';
 export { useCardsStore, useStore } from './store';
 export {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { stackScreenOptions, titled } from '../../core/navigation/headers';
 import { getItem, STORAGE_KEYS } from '../../core/state';
-import { PlaceholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../Placeholder';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,28 +24,20 @@ export function AuthNavigation() {
       initialRouteName={onboarded ? 'Signin' : 'OnBoarding'}
       screenOptions={stackScreenOptions}
     >
-      <Stack.Screen
-        name="OnBoarding"
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name="Signin" component={PlaceholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Signup" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="OnBoarding" {...placeholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Signin" {...placeholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Signup" {...placeholderScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="ForgetPassword"
-        component={PlaceholderScreen}
+        {...placeholderScreen}
         options={titled('forgot_password')}
       />
       <Stack.Screen
         name="ResetPassword"
-        component={PlaceholderScreen}
+        {...placeholderScreen}
         options={titled('reset_password')}
       />
-      <Stack.Screen
-        name="SocialAuth"
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="SocialAuth" {...placeholderScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
 export * from './AuthNavigation';
 export * from './placeholders';
 export * from './types';
+export * from './gates';

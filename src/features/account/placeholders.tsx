@@ -1,15 +1,15 @@
-import { PlaceholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../Placeholder';
 
 // The account screens mounted by the shell; each is built out in its own change.
-export const ProfileScreen = PlaceholderScreen;
-export const PersonalInformation = PlaceholderScreen;
-export const EditUserInformation = PlaceholderScreen;
-export const IDVerification = PlaceholderScreen;
-export const NotificationScreen = PlaceholderScreen;
-export const OTPVerificationPi = PlaceholderScreen;
-export const SettingsScreen = PlaceholderScreen;
-export const UpdatePasswordScreen = PlaceholderScreen;
-export const ConnectedDevicesScreen = PlaceholderScreen;
+export const ProfileScreen = placeholderScreen;
+export const PersonalInformation = placeholderScreen;
+export const EditUserInformation = placeholderScreen;
+export const IDVerification = placeholderScreen;
+export const NotificationScreen = placeholderScreen;
+export const OTPVerificationPi = placeholderScreen;
+export const SettingsScreen = placeholderScreen;
+export const UpdatePasswordScreen = placeholderScreen;
+export const ConnectedDevicesScreen = placeholderScreen;
 
 /** Registers the device for push notifications; the registration itself comes later. */
 export function usePushNotification(): void {}

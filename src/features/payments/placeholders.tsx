@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../Placeholder';
 
 // The payment screens mounted by the shell; each is built out in its own change.
-export const BillPayment = PlaceholderScreen;
-export const InvoiceStatus = PlaceholderScreen;
-export const YalvarisPayDetails = PlaceholderScreen;
+export const BillPayment = placeholderScreen;
+export const InvoiceStatus = placeholderScreen;
+export const YalvarisPayDetails = placeholderScreen;

@@ -1,28 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { createHistoryStack } from '../historyStack';
-import { PlaceholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../Placeholder';
 
 const Stack = createNativeStackNavigator();
 
 export const TopupNavigation = createHistoryStack(
-  { name: 'TopupHome', component: PlaceholderScreen, titleKey: 'topup' },
-  { name: 'TopupTransactions', component: PlaceholderScreen, title: 'Topup Transactions' },
+  { name: 'TopupHome', screen: placeholderScreen, titleKey: 'topup' },
+  { name: 'TopupTransactions', screen: placeholderScreen, title: 'Topup Transactions' },
 );
 
 export const VoucherNavigation = createHistoryStack(
-  { name: 'VoucherHome', component: PlaceholderScreen, titleKey: 'voucher' },
-  { name: 'VoucherTransactions', component: PlaceholderScreen, title: 'Voucher Transactions' },
+  { name: 'VoucherHome', screen: placeholderScreen, titleKey: 'voucher' },
+  { name: 'VoucherTransactions', screen: placeholderScreen, title: 'Voucher Transactions' },
 );
 
 /** The payments stack; its own headers are hidden, the enclosing stack draws one. */
 export function PaymentNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PaymentHome" component={PlaceholderScreen} />
-      <Stack.Screen name="Bill" component={PlaceholderScreen} />
-      <Stack.Screen name="PaymentTransaction" component={PlaceholderScreen} />
-      <Stack.Screen name="OTPVerificationPi" component={PlaceholderScreen} />
+      <Stack.Screen name="PaymentHome" {...placeholderScreen} />
+      <Stack.Screen name="Bill" {...placeholderScreen} />
+      <Stack.Screen name="PaymentTransaction" {...placeholderScreen} />
+      <Stack.Screen name="OTPVerificationPi" {...placeholderScreen} />
     </Stack.Navigator>
   );
 }

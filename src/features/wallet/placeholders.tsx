@@ -1,19 +1,22 @@
 import { Box, Button, ButtonText, Text } from '../../components/ui';
 import { useSocketNotifications } from '../account';
-import { PlaceholderScreen } from '../Placeholder';
+import { eagerScreen } from '../../core/navigation/lazyScreen';
+import { PlaceholderScreen, placeholderScreen } from '../Placeholder';
 
 // The wallet screens mounted by the shell; each is built out in its own change.
-export const ContactScreen = PlaceholderScreen;
-export const TransactionsScreen = PlaceholderScreen;
-export const DepositScreen = PlaceholderScreen;
-export const DepositTransactions = PlaceholderScreen;
-export const AddCreditCard = PlaceholderScreen;
-export const PaymentInfo = PlaceholderScreen;
+export const ContactScreen = placeholderScreen;
+export const TransactionsScreen = placeholderScreen;
+export const DepositScreen = placeholderScreen;
+export const DepositTransactions = placeholderScreen;
+export const AddCreditCard = placeholderScreen;
+export const PaymentInfo = placeholderScreen;
 
-export function HomeScreen() {
+function HomePlaceholder() {
   useSocketNotifications('App.Models.User');
   return <PlaceholderScreen />;
 }
+
+export const HomeScreen = eagerScreen(HomePlaceholder);
 
 /** The add-contact form; it calls `onCancel` when cancelled and when its request ends. */
 export function AddContactForm({ onCancel }: { onCancel: () => void }) {

@@ -1,12 +1,12 @@
 import { createHistoryStack } from '../historyStack';
-import { PlaceholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../Placeholder';
 
 export const TransferNavigation = createHistoryStack(
-  { name: 'TransferHome', component: PlaceholderScreen, titleKey: 'transfer' },
-  { name: 'TransferTransactions', component: PlaceholderScreen, title: 'Transfer Transactions' },
+  { name: 'TransferHome', screen: placeholderScreen, titleKey: 'transfer' },
+  { name: 'TransferTransactions', screen: placeholderScreen, title: 'Transfer Transactions' },
 );
 
 export const DepositNavigation = createHistoryStack(
-  { name: 'DepositHome', component: PlaceholderScreen, titleKey: 'deposit' },
-  { name: 'DepositTransactions', component: PlaceholderScreen, title: 'Deposit Transactions' },
+  { name: 'DepositHome', screen: placeholderScreen, titleKey: 'deposit' },
+  { name: 'DepositTransactions', screen: placeholderScreen, title: 'Deposit Transactions' },
 );

@@ -218,6 +218,7 @@ const ar: Dictionary = {
   alert: {
     coming_soon: 'قريبًا',
     coming_soon_text: 'ترقّبونا. نعمل حاليًا على هذه الميزة!',
+    set_up_screen_lock: 'اضبط قفل الشاشة أو البصمة على هذا الجهاز للمتابعة',
   },
   auth: {
     password: 'كلمة المرور',

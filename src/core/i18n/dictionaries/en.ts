@@ -219,6 +219,7 @@ const en = {
   alert: {
     coming_soon: 'Coming Soon',
     coming_soon_text: 'Stay tuned. We are currently working on this feature!',
+    set_up_screen_lock: 'Set up a screen lock or a fingerprint on this device to continue',
   },
   auth: {
     password: 'Password',

@@ -222,6 +222,8 @@ const fr: Dictionary = {
   alert: {
     coming_soon: 'Bientôt disponible',
     coming_soon_text: "Restez à l'écoute. Nous travaillons actuellement sur cette fonctionnalité !",
+    set_up_screen_lock:
+      'Configurez un verrouillage d’écran ou une empreinte sur cet appareil pour continuer',
   },
   auth: {
     password: 'Mot de passe',

@@ -1,0 +1,99 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { authenticateAsync } from 'expo-local-authentication';
+
+import { showToast } from '../../../core/toast';
+import { requireLocalAuth } from './requireLocalAuth';
+import { useGuardedAction } from './useGuardedAction';
+
+jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
+jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+
+const prompt = authenticateAsync as jest.Mock;
+
+beforeEach(() => {
+  prompt.mockReset();
+  (showToast as jest.Mock).mockReset();
+});
+
+describe('requireLocalAuth', () => {
+  test.each([
+    ['passed', { success: true }, true, false],
+    ['cancelled', { success: false, error: 'user_cancel' }, false, false],
+    ['failed', { success: false, error: 'authentication_failed' }, false, false],
+    ['no lock set up', { success: false, error: 'passcode_not_set' }, false, true],
+    ['nothing enrolled', { success: false, error: 'not_enrolled' }, false, true],
+  ])('%s', async (_, answer, runs, toast) => {
+    prompt.mockResolvedValue(answer);
+    const action = jest.fn();
+    await expect(requireLocalAuth(action)).resolves.toBe(runs);
+    expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
+    expect(showToast).toHaveBeenCalledTimes(toast ? 1 : 0);
+  });
+
+  test('a failing prompt runs nothing and only logs', async () => {
+    prompt.mockRejectedValue(new Error('no activity'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const action = jest.fn();
+    await expect(requireLocalAuth(action)).resolves.toBe(false);
+    expect(action).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Error: Error: no activity');
+    log.mockRestore();
+  });
+});
+
+describe('useGuardedAction', () => {
+  function deferred() {
+    let resolve: () => void = () => {};
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  test('a second run while the first is in flight does nothing', async () => {
+    const { result } = renderHook(() => useGuardedAction());
+    const request = deferred();
+    const action = jest.fn(() => request.promise);
+    let first: Promise<boolean> = Promise.resolve(false);
+    let second: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      first = result.current.run(action);
+      second = result.current.run(action);
+    });
+    expect(result.current.isRunning).toBe(true);
+    await expect(second).resolves.toBe(false);
+    await act(async () => request.resolve());
+    await expect(first).resolves.toBe(true);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.isRunning).toBe(false);
+  });
+
+  test('the guard holds during the prompt and is cleared when it is refused', async () => {
+    const answer = deferred();
+    prompt.mockImplementation(() =>
+      answer.promise.then(() => ({ success: false, error: 'user_cancel' })),
+    );
+    const { result } = renderHook(() => useGuardedAction());
+    const action = jest.fn();
+    let first: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      first = result.current.run(action, { localAuth: true });
+    });
+    await act(async () => {
+      await expect(result.current.run(action, { localAuth: true })).resolves.toBe(false);
+    });
+    expect(prompt).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve());
+    await expect(first).resolves.toBe(false);
+    expect(action).not.toHaveBeenCalled();
+    expect(result.current.isRunning).toBe(false);
+  });
+
+  test('a failed action clears the guard and reports false', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { result } = renderHook(() => useGuardedAction());
+    await act(async () => {
+      await expect(result.current.run(() => Promise.reject(new Error('422')))).resolves.toBe(false);
+    });
+    expect(result.current.isRunning).toBe(false);
+    log.mockRestore();
+  });
+});

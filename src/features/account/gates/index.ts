@@ -1,0 +1,3 @@
+export { requireLocalAuth } from './requireLocalAuth';
+export { useGuardedAction, type GuardedAction } from './useGuardedAction';
+export { useLink } from './useLink';
