@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { env } from '../env';
 import type {
-  AuthTokenReply,
+  TokenReply,
   ContactRecord,
   ContactsReply,
   CountryCodeReply,
@@ -35,9 +35,9 @@ import type { FileData } from '../domain';
 
 // Sign-up, sign-in, e-mail codes and passwords
 
-export const login = (body: LoginBody) => post<AuthTokenReply>('/auth/login', body);
+export const login = (body: LoginBody) => post<TokenReply>('/auth/login', body);
 
-export const register = (body: RegisterBody) => post<AuthTokenReply>('/auth/mobile/register', body);
+export const register = (body: RegisterBody) => post<TokenReply>('/auth/mobile/register', body);
 
 export const verifyRegisterFields = (body: { email: string; phone: string }) =>
   post<unknown>('/auth/bulk-validation', body);
@@ -63,7 +63,7 @@ export const resetPassword = (body: ResetPasswordBody) =>
 export const updatePassword = (body: UpdatePasswordBody) =>
   post<MessageReply>('/password/update-password', body);
 
-export const signup = (body: SignupBody) => post<AuthTokenReply>('/auth/register', body);
+export const signup = (body: SignupBody) => post<TokenReply>('/auth/register', body);
 
 export const resendEmail = () => post<unknown>('/email/verification-notification');
 

@@ -198,7 +198,7 @@ export type ADEInvoiceInfo = {
 
 export type MessageReply = { message: string; status?: boolean };
 
-export type AuthTokenReply = { token: string; message: string };
+export type TokenReply = { token: string; message: string };
 
 export type EmailOtpStatusReply = { status: boolean };
 
