@@ -68,7 +68,6 @@ type TypedTokens = Omit<ThemeTokens, 'space'> & {
 
 // Gives the kit's widgets the token names and the variant values of this theme as typed properties.
 declare module '@gluestack-ui/themed' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the kit's own
   interface UIConfig extends Omit<ThemeConfig, 'components' | 'plugins' | 'tokens'> {
     tokens: TypedTokens;
   }
