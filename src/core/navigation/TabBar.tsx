@@ -78,7 +78,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       >
         <View style={styles.background}>
           {/* The picture is wider than the bar: clipped to it, while the Home button rises above. */}
-          <View pointerEvents="none" style={styles.backgroundClip} testID="tab-bar-background">
+          <View pointerEvents="none" style={styles.backgroundClip} testID="bar-background">
             <Image source={BACKGROUND} resizeMode="cover" style={styles.backgroundImage} />
           </View>
           <View style={styles.row}>
