@@ -100,10 +100,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const { key, cert } = await loadCertificate();
   const events = new EventEmitter();
   let state = createState();
-  // Set once the port is known.
+  // Both set once the port is known; requests come only after that.
   let rewrite: ((text: string) => string) | undefined;
-
-  // Set once the port is known; requests come only after that.
   let origin = '';
 
   const server = createServer({ key, cert }, (req, res) => {

@@ -100,6 +100,10 @@ describe('Carousel', () => {
     fireEvent(screen.getByTestId('carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x, y: 0 } },
     });
+  const layOut = () =>
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
+    });
 
   test('draws every item with its index and snaps by the item width', () => {
     render(<Carousel testID="carousel" data={items} renderItem={renderItem} itemWidth={76} />);
@@ -145,8 +149,26 @@ describe('Carousel', () => {
         onSnapToItem={onSnapToItem}
       />,
     );
+    layOut();
     momentumEnd(x);
     expect(onSnapToItem.mock.calls.map(([index]) => index)).toEqual(expected);
+  });
+
+  test('reports nothing before the list is laid out on its start item', () => {
+    const onSnapToItem = jest.fn();
+    render(
+      <Carousel
+        testID="carousel"
+        data={items}
+        renderItem={renderItem}
+        itemWidth={76}
+        defaultIndex={2}
+        onSnapToItem={onSnapToItem}
+      />,
+    );
+    momentumEnd(8);
+    layOut();
+    expect(onSnapToItem).not.toHaveBeenCalled();
   });
 
   test('moves to an index that the caller passes later, without reporting it back', () => {
