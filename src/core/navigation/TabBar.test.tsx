@@ -26,8 +26,8 @@ function renderBar(insets: { top: number; right: number; bottom: number; left: n
 
 test('keeps each side of the row off its own safe-area inset', () => {
   renderBar({ top: 0, right: 30, bottom: 12, left: 8 });
-  const row = screen.getByTestId('tab-bar').children[0] as { props: { style: object } };
-  expect(StyleSheet.flatten(row.props.style)).toEqual({
+  const [row] = screen.getByTestId('tab-bar').children;
+  expect(typeof row === 'string' ? row : StyleSheet.flatten(row.props.style)).toEqual({
     paddingLeft: 8,
     paddingRight: 30,
     paddingBottom: 12,
