@@ -29,8 +29,11 @@ test.each([
 
 test('a toast that names no place shows where the last placed one did, the bottom at first', () => {
   jest.isolateModules(() => {
+    // A fresh copy of the module: its remembered placement starts anew.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const fresh: typeof import('./toast') = require('./toast');
     const library: typeof Toast = require('react-native-toast-message').default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
     window(400, 800);
     const show = jest.spyOn(library, 'show').mockImplementation(() => {});
     fresh.showToast('success', 'Deposit successful');
