@@ -15,13 +15,18 @@ const NOTIFICATIONS: Record<string, NotificationContent> = {
   voucher: { type: 'voucher', message: 'Your voucher is ready', status: 'approved' },
 };
 
-/** A notification of the kind, its message and status replaced where the call gives them. */
+/**
+ * A notification of the kind, its message and status replaced where the call gives them; a
+ * status of null leaves it without one.
+ */
 export function sandboxNotification(type: string, body: Body): NotificationContent {
-  const base = NOTIFICATIONS[type] ?? { type, message: `A ${type} notification` };
+  const { status, ...base } = NOTIFICATIONS[type] ?? { type, message: `A ${type} notification` };
+  const given =
+    body.status === null ? undefined : typeof body.status === 'string' ? body.status : status;
   return {
     ...base,
     ...(typeof body.message === 'string' ? { message: body.message } : {}),
-    ...(typeof body.status === 'string' ? { status: body.status } : {}),
+    ...(given === undefined ? {} : { status: given }),
   };
 }
 
