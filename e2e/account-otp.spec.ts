@@ -98,6 +98,22 @@ test.describe('the e-mail code', () => {
 });
 
 test.describe('card codes the sandbox asked for', () => {
+  /** Signs in on Home and opens a challenge that the sandbox made, as a card deposit would. */
+  async function openDeposit(page: Page, card: 'cib' | 'edahabia') {
+    await signInWithToken(page);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+    const { request_id, otp_phone_number } = await challenge(page, 'deposit', card);
+    await openFromHome(page, 'OTPVerificationPi', {
+      type: 'deposit',
+      phoneNumber: otp_phone_number,
+      pinLength: card === 'edahabia' ? 5 : 6,
+      resend: card !== 'cib',
+      data: { psp_request_id: request_id },
+    });
+    return otp_phone_number;
+  }
+
   async function challenge(page: Page, kind: 'deposit' | 'payment', card: 'cib' | 'edahabia') {
     const reply = await page.request.post('/__sandbox/challenge', {
       data: { email: 'demo@yalvaris.dz', kind, card },
@@ -110,17 +126,7 @@ test.describe('card codes the sandbox asked for', () => {
     sandbox,
     exchanges,
   }) => {
-    await signInWithToken(page);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-AppHome')).toBeVisible();
-    const { request_id, otp_phone_number } = await challenge(page, 'deposit', 'edahabia');
-    await openFromHome(page, 'OTPVerificationPi', {
-      type: 'deposit',
-      phoneNumber: otp_phone_number,
-      pinLength: 5,
-      resend: true,
-      data: { psp_request_id: request_id },
-    });
+    const otp_phone_number = await openDeposit(page, 'edahabia');
     await expect(page.getByTestId('otp-recipient')).toHaveText(otp_phone_number);
     await expect(page.getByTestId('otp-input-cell')).toHaveCount(5);
     await page.screenshot({ path: 'e2e/results/otp-deposit.png' });
@@ -152,17 +158,7 @@ test.describe('card codes the sandbox asked for', () => {
   test('a CIB deposit shows no resend; three wrong codes end it on the failed result', async ({
     page,
   }) => {
-    await signInWithToken(page);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-AppHome')).toBeVisible();
-    const { request_id, otp_phone_number } = await challenge(page, 'deposit', 'cib');
-    await openFromHome(page, 'OTPVerificationPi', {
-      type: 'deposit',
-      phoneNumber: otp_phone_number,
-      pinLength: 6,
-      resend: false,
-      data: { psp_request_id: request_id },
-    });
+    await openDeposit(page, 'cib');
     await expect(page.getByTestId('otp-input-cell')).toHaveCount(6);
     await expect(page.getByTestId('otp-resend')).toHaveCount(0);
     for (const code of ['000000', '000001']) {

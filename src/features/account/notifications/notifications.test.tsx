@@ -9,18 +9,16 @@ import axios from 'axios';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Agent } from 'node:https';
-import { isIP } from 'node:net';
-import tls from 'node:tls';
 import type { ReactNode } from 'react';
 
 import { startSandbox, type Exchange, type Sandbox } from '../../../../sandbox/app';
 import { loadCertificate } from '../../../../sandbox/cert';
-import { REALTIME_KEY } from '../../../../sandbox/realtime';
 import { issueToken } from '../../../../sandbox/state';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
 import { useStore } from '../../../core/state';
 import { showToast } from '../../../core/toast';
+import { pointAt, trustSandboxSockets } from '../../../test-support/sandboxEnv';
 import { userReply } from '../../../test-support/user';
 import { notificationIcon } from './NotificationScreen';
 import { usePushNotification } from './usePushNotification';
@@ -32,24 +30,7 @@ jest.mock('../../../core/state/secureStore', () =>
 const mockStore: Map<string, string> = jest.requireMock('../../../core/state/secureStore').store;
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-device', () => ({ isDevice: true }));
-const mockSandbox = { origin: '', port: '', key: '' };
-jest.mock('../../../core/env', () => ({
-  env: {
-    get API_URL() {
-      return `${mockSandbox.origin}/api/v1`;
-    },
-    get PUSHER_KEY() {
-      return mockSandbox.key;
-    },
-    PUSHER_HOST: '127.0.0.1',
-    get PUSHER_WSPORT() {
-      return mockSandbox.port;
-    },
-    get PUSHER_WSSPORT() {
-      return mockSandbox.port;
-    },
-  },
-}));
+jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
 let sandbox: Sandbox;
 let exchanges: Exchange[] = [];
@@ -58,26 +39,9 @@ const CHANNEL = 'private-App.Models.User.1';
 beforeAll(async () => {
   const { cert } = await loadCertificate();
   axios.defaults.httpsAgent = new Agent({ ca: cert });
-  // pusher-js's socket takes no CA option: its TLS sockets trust the sandbox's certificate.
-  const connect = tls.connect;
-  jest.spyOn(tls, 'connect').mockImplementation(((
-    options: tls.ConnectionOptions,
-    ...rest: never[]
-  ) =>
-    connect(
-      {
-        ...options,
-        ca: options.ca ?? cert,
-        servername: isIP(options.servername ?? '') ? undefined : options.servername,
-      },
-      ...rest,
-    )) as typeof tls.connect);
+  trustSandboxSockets(cert);
   sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  Object.assign(mockSandbox, {
-    origin: sandbox.url,
-    port: String(sandbox.port),
-    key: REALTIME_KEY,
-  });
+  pointAt(sandbox);
 });
 afterAll(() => sandbox.close());
 

@@ -21,6 +21,7 @@ import { QUERY_KEYS, queryClient } from '../../../core/query';
 import { useStore } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { focusedPath } from '../../../test-support/navigation';
+import { pointAt } from '../../../test-support/sandboxEnv';
 import { UNKNOWN_DEPOSIT_FAILURE } from './queries';
 
 jest.mock(
@@ -32,14 +33,7 @@ jest.mock('../../../core/state/secureStore', () =>
   jest.requireActual('../../../test-support/memorySecureStore'),
 );
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-let mockOrigin = '';
-jest.mock('../../../core/env', () => ({
-  env: {
-    get API_URL() {
-      return `${mockOrigin}/api/v1`;
-    },
-  },
-}));
+jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
 let sandbox: Sandbox;
 let exchanges: Exchange[] = [];
@@ -48,7 +42,7 @@ const sent = (path: string) => exchanges.filter((e) => e.path === path);
 beforeAll(async () => {
   axios.defaults.httpsAgent = new Agent({ ca: (await loadCertificate()).cert });
   sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  mockOrigin = sandbox.url;
+  pointAt(sandbox);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

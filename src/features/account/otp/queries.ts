@@ -30,6 +30,8 @@ import {
 } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
+// Only the route's parameter type; the wallet's code is not loaded for it.
+import type { PaymentInfoParams } from '../../wallet';
 import type { OtpRouteParams } from '../types';
 import { leaveCodeScreen } from './leaveCodeScreen';
 
@@ -39,16 +41,6 @@ type EmailBody = { email: string };
 type DepositBody = { psp_request_id: Id };
 type PaymentBody = { request_id: Id };
 type WithCode<T> = T & { otp: string };
-
-/** What the card-deposit result route is opened with. */
-type DepositResultParams = {
-  type: 'success' | 'failed';
-  orderId?: string;
-  transactionDate?: string;
-  amount?: string;
-  description?: string;
-  paymentMethod?: string;
-};
 
 export const UNKNOWN_DEPOSIT_FAILURE =
   'Payment failed due to unknown error, please try again later';
@@ -97,7 +89,7 @@ export function useSendDepositOTP(
           const text = code ? getHttpErrorMessage(code) : body?.message || error.message;
           showToast('error', text, 'bottom');
           if (code === 'wrong_otp') return;
-          const failed: DepositResultParams = {
+          const failed: PaymentInfoParams = {
             type: 'failed',
             description: body?.payment_info?.description || UNKNOWN_DEPOSIT_FAILURE,
           };
@@ -114,7 +106,7 @@ export function useSendDepositOTP(
           [QUERY_KEYS.TRANSACTIONS],
         ]);
         showToast('success', 'Deposit successful');
-        const confirmed: DepositResultParams = {
+        const confirmed: PaymentInfoParams = {
           type: 'success',
           orderId: info.order_number,
           transactionDate: info.transaction_date,
