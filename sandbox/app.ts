@@ -242,7 +242,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         case '/__sandbox/challenge': {
           // A code challenge as a card deposit or a bill payment of the user opens it.
           const user = userOf(body);
-          const opened = sandboxChallenge(body.kind, body.card);
+          const opened = sandboxChallenge(state, body.kind, body.card);
           const found = match(apiTable, 'POST', opened.path);
           if (found.kind !== 'found') throw new HttpError(500, { message: 'No such route.' });
           const answer = await found.route.handler({

@@ -39,7 +39,9 @@ function call(
         payload = Buffer.from(await encoded.arrayBuffer());
         headers['Content-Type'] = encoded.headers.get('content-type')!;
       }
-      const url = /^\/(api|checkout|uploads|__sandbox)/.test(path) ? path : `/api/v1${path}`;
+      const url = /^\/(api|checkout|uploads|receipts|__sandbox)/.test(path)
+        ? path
+        : `/api/v1${path}`;
       const req = request(
         `${sandbox.url}${url}`,
         { method, headers, ca, servername: 'localhost' },
@@ -276,24 +278,118 @@ describe('card codes', () => {
     const [top] = (await call('GET', '/user/notifications', { token: amina })).body.data;
     expect(top.data).toMatchObject({ type: 'deposit', message: pushed.body.notification.message });
   });
+});
 
-  test('a paid Sonelgaz bill is refused as invoice_already_paid', async () => {
-    const reply = await call('POST', '/services-payments/sonelgaz/start-payment', {
+const cibCard = {
+  pan: TEST_CARDS.cib,
+  cvc: '123',
+  year: '2028',
+  month: '12',
+  full_name: 'Amina Benali',
+  payment_method: 'cib-card',
+  wallet: 'dzd',
+};
+const adeUnpaid = { txt1: '12345', txt2: '67890', txt3: '11223', txt4: '34455', txt5: '66778' };
+const adePaid = { txt1: '99887', txt2: '76655', txt3: '44332', txt4: '21100', txt5: '12121' };
+const seaalPaid = { code0: '10009', code1: '20009', code2: '30009', code3: '4000900' };
+
+describe('bills', () => {
+  const sonelgaz = (fields: object) =>
+    call('POST', '/services-payments/sonelgaz/start-payment', {
       token: amina,
       json: {
-        invoice_number: '0123456789012',
-        amount: 2150,
-        ebb_key: '4471',
-        pan: TEST_CARDS.cib,
-        cvc: '123',
-        year: '2028',
-        month: '12',
-        full_name: 'Amina Benali',
-        payment_method: 'cib-card',
-        wallet: 'dzd',
+        invoice_number: '410200300400',
+        amount: '3200',
+        ebb_key: '137',
+        ...cibCard,
+        ...fields,
       },
     });
-    expect(reply).toMatchObject({ status: 400, body: { error: 'invoice_already_paid' } });
+
+  test.each([
+    [
+      'a paid bill, with its receipt key',
+      { invoice_number: '0123456789012', amount: 2150, ebb_key: '4471' },
+      400,
+      { error: 'invoice_already_paid', invoice_number: '0123456789012' },
+    ],
+    ['an unknown bill', { invoice_number: '999' }, 404, { message: expect.any(String) }],
+    ['a wrong EBB key', { ebb_key: '138' }, 422, { errors: { ebb_key: [expect.any(String)] } }],
+    [
+      'a wrong amount',
+      { amount: '3100' },
+      422,
+      { message: 'The amount of this bill is 3200 DZD.' },
+    ],
+  ])('a Sonelgaz payment of %s is refused', async (_case, fields, status, body) => {
+    expect(await sonelgaz(fields)).toMatchObject({ status, body });
+  });
+
+  test.each([
+    ['ade', '/services-payments/ade/start-payment', { ...adePaid, phpsessid: 'x' }, adePaid],
+    [
+      'seaal',
+      '/services-payments/seaal/start-payment',
+      { ...seaalPaid, invoice_number: 'OP-2025-0412', amount: 990 },
+      { invoice_number: 'OP-2025-0412' },
+    ],
+  ])('a paid %s bill is refused with its receipt key', async (_biller, path, bill, key) => {
+    const reply = await call('POST', path, { token: amina, json: { ...bill, ...cibCard } });
+    expect(reply).toMatchObject({ status: 400, body: { error: 'invoice_already_paid', ...key } });
+  });
+
+  test('the right code pays the bill once, records the payment and opens its receipts', async () => {
+    const info = await call('POST', '/services-payments/ade/get-info', {
+      token: amina,
+      json: adeUnpaid,
+    });
+    expect(info.body).toMatchObject({ subscriber_code: '1234567890', amount: 1850 });
+    const bill = { ...adeUnpaid, phpsessid: info.body.phpsessid, ...cibCard };
+    const path = '/services-payments/ade/start-payment';
+    const challenge = await call('POST', path, { token: amina, json: bill });
+    const receipt = () =>
+      call('POST', '/services-payments/ade/save-pdf-receipt', { token: amina, json: adeUnpaid });
+    expect((await receipt()).body.error).toBe('invoice_not_yet_paid');
+    await call('POST', '/services-payments/otp-input', {
+      token: amina,
+      json: { request_id: challenge.body.request_id, otp: '123456' },
+    });
+    const [latest] = (await call('GET', '/services-payments/payments', { token: amina })).body.data;
+    expect(latest).toMatchObject({
+      type: 'ade',
+      invoice_id: adeUnpaid,
+      invoice_info: { amount: 1850, subscriber_code: '1234567890' },
+    });
+    expect((await call('POST', path, { token: amina, json: bill })).body.error).toBe(
+      'invoice_already_paid',
+    );
+
+    const { pdf_save_url } = (await receipt()).body;
+    expect(pdf_save_url.startsWith(`${sandbox.url}/receipts/`)).toBe(true);
+    const pdf = await call('GET', new URL(pdf_save_url).pathname + new URL(pdf_save_url).search);
+    expect(pdf).toMatchObject({
+      status: 200,
+      body: expect.stringMatching(/^%PDF-1\.4[\s\S]*1234567890[\s\S]*%%EOF\n$/),
+    });
+  });
+
+  test('mailing a receipt is recorded for the address given; an unpaid bill has none', async () => {
+    const mail = (bill: object, email: string) =>
+      call('POST', '/services-payments/ade/send-receipt-to-email', {
+        token: amina,
+        json: { ...bill, email },
+      });
+    expect((await mail(adePaid, 'demo@yalvaris.dz')).body.message).toContain('demo@yalvaris.dz');
+    expect((await mail(adeUnpaid, 'demo@yalvaris.dz')).body.error).toBe('invoice_not_yet_paid');
+    expect((await mail(adePaid, 'not-an-address')).status).toBe(422);
+    expect(sandbox.state.mails).toEqual([
+      expect.objectContaining({ userId: 1, to: 'demo@yalvaris.dz' }),
+    ]);
+  });
+
+  test('a receipt page of a bill that is not paid does not exist', async () => {
+    expect((await call('GET', '/receipts/ade/1234567890?form=print')).status).toBe(404);
+    expect((await call('GET', '/receipts/ade/9988776655?form=print')).status).toBe(200);
   });
 });
 

@@ -351,8 +351,13 @@ export const seed = {
     { categoryId: 2, name: 'Google Play 2000 DA', value: 2000, amount: 2200, out_of_stock: false },
   ],
   bills: {
-    // Sonelgaz bills are known by their barcode; any other invoice number counts as unpaid.
-    sonelgazPaid: ['0123456789012'],
+    // Each biller's bills as its own service knows them; a bill is paid once.
+    sonelgaz: [
+      { invoice_number: '0123456789012', ebb_key: '4471', amount: 2150, paid: true },
+      { invoice_number: '5550001112223', ebb_key: '9137', amount: 1800, paid: false },
+      { invoice_number: '410200300400', ebb_key: '137', amount: 3200, paid: false },
+      { invoice_number: '410200300401', ebb_key: '248', amount: 1475.5, paid: false },
+    ],
     ade: [
       {
         txt: ['12345', '67890', '11223', '34455', '66778'],
@@ -375,6 +380,12 @@ export const seed = {
         operation_number: 'OP-2026-0001',
         amount: 1320,
         paid: false,
+      },
+      {
+        code: ['10009', '20009', '30009', '4000900'],
+        operation_number: 'OP-2025-0412',
+        amount: 990,
+        paid: true,
       },
     ],
   },

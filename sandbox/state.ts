@@ -50,6 +50,9 @@ export type CheckoutOrder = {
 
 export type Upload = { type: string; data: Buffer };
 
+/** A mail the service would have sent, kept for tests to read. */
+export type Mail = { userId: number; to: string; subject: string; text: string; sent_at: string };
+
 export type SandboxState = {
   users: User[];
   wallets: Wallet[];
@@ -73,6 +76,7 @@ export type SandboxState = {
   /** ADE bill sessions handed out by get-info. */
   adeSessions: Set<string>;
   idVerifications: Map<number, { status: string; message: string }>;
+  mails: Mail[];
   uploads: Map<string, Upload>;
   operators: Seed['operators'];
   modes: Seed['modes'];
@@ -107,6 +111,7 @@ export function createState(from: Seed = seed): SandboxState {
     resetTokens: new Map(),
     adeSessions: new Set(),
     idVerifications: new Map(),
+    mails: [],
     uploads: new Map(),
     operators: copy.operators,
     modes: copy.modes,

@@ -4,6 +4,10 @@ const text = z.string().min(1);
 const address = z.url();
 // An empty port is let through: the realtime client then takes the protocol's usual port.
 const port = z.string().regex(/^(\d{1,5})?$/);
+// A bare host name in lower case (no scheme, port or path): scanned links are matched against it.
+const domain = z
+  .string()
+  .regex(/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/);
 
 const schema = z.object({
   API_URL: address,
@@ -17,6 +21,7 @@ const schema = z.object({
   PRO_MEMBERSHIP_URL: address,
   TERMS_URL: address,
   PROFILE_URL: address,
+  MAKER_WEB_DOMAIN: domain,
 });
 
 export type Env = z.infer<typeof schema>;
@@ -35,4 +40,5 @@ export const env: Env = schema.parse({
   PRO_MEMBERSHIP_URL: process.env.EXPO_PUBLIC_PRO_MEMBERSHIP_URL,
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
   PROFILE_URL: process.env.EXPO_PUBLIC_PROFILE_URL,
+  MAKER_WEB_DOMAIN: process.env.EXPO_PUBLIC_MAKER_WEB_DOMAIN,
 });
