@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OTPVerificationPi } from '../account';
 import { createHistoryStack } from '../historyStack';
 import { placeholderScreen } from '../Placeholder';
+import { BillPayment, PaymentScreen, PaymentTransactions } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,9 +21,9 @@ export const VoucherNavigation = createHistoryStack(
 export function PaymentNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PaymentHome" {...placeholderScreen} />
-      <Stack.Screen name="Bill" {...placeholderScreen} />
-      <Stack.Screen name="PaymentTransaction" {...placeholderScreen} />
+      <Stack.Screen name="PaymentHome" {...PaymentScreen} />
+      <Stack.Screen name="Bill" {...BillPayment} />
+      <Stack.Screen name="PaymentTransaction" {...PaymentTransactions} />
       <Stack.Screen name="OTPVerificationPi" {...OTPVerificationPi} />
     </Stack.Navigator>
   );

@@ -278,6 +278,7 @@ const ar: Dictionary = {
     ade: 'الجزائرية للمياه',
     seaal: 'سيال',
     telecom: 'الاتصالات',
+    link_not_opened: 'تعذّر فتح هذا الرابط',
   },
   credit_card: {
     edit_card: 'تعديل البطاقة',

@@ -278,6 +278,7 @@ const en = {
     ade: 'ADE',
     seaal: 'SEAAL',
     telecom: 'Telecom',
+    link_not_opened: 'This link could not be opened',
   },
   credit_card: {
     edit_card: 'Edit Card',

@@ -285,6 +285,7 @@ const fr: Dictionary = {
     ade: 'ADE',
     seaal: 'SEAAL',
     telecom: 'Télécom',
+    link_not_opened: 'Ce lien n’a pas pu être ouvert',
   },
   credit_card: {
     edit_card: 'Modifier la carte',

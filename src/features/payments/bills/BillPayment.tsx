@@ -1,0 +1,156 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { Avatar } from '../../../components/Avatar';
+import { Container } from '../../../components/Container';
+import { LoadingButton } from '../../../components/LoadingButton';
+import { Card, Heading, HStack, Input, InputField, Text, VStack } from '../../../components/ui';
+import { isApiError, type ApiErrorBody, type BillPaymentBody } from '../../../core';
+import { i18n, isRtl } from '../../../core/i18n';
+import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { getHttpErrorMessage } from '../../../core/query';
+import { useAccount, type CreditCard } from '../../../core/state';
+import { showToast } from '../../../core/toast';
+import { getPaymentBillLogo } from '../../../core/transactions';
+import { useGuardedAction } from '../../account';
+import { SelectPaymentMethod } from '../../wallet';
+import type { OtpRouteParams } from '../../account';
+import type { BillRouteParams } from '../types';
+import { billPaymentBody, cardPaymentBody, codeLengthOf, invoiceStatusParams } from './billBody';
+import { useStartAdePayment, useStartSeaalPayment, useStartSonelgazPayment } from './queries';
+
+const bodyOf = (error: unknown): ApiErrorBody | undefined => {
+  const data: unknown = isApiError(error) ? error.response?.data : undefined;
+  return data !== null && typeof data === 'object' ? (data as ApiErrorBody) : undefined;
+};
+
+/** Pays one identified bill with a saved card; the bank's code is asked on the code screen. */
+export function BillPayment() {
+  const bill = useRoute().params as BillRouteParams;
+  const { type, data } = bill;
+  const { user } = useAccount();
+  const { navigate, navigateToTab } = useAppNavigation();
+  const [card, setCard] = useState<CreditCard | null>(null);
+  const starts = {
+    sonelgaz: useStartSonelgazPayment(),
+    ade: useStartAdePayment(),
+    seaal: useStartSeaalPayment(),
+  };
+  const start = starts[type] ?? starts.sonelgaz;
+  const { run, isRunning } = useGuardedAction();
+  const busy = isRunning || start.isPending;
+  const reversed = isRtl();
+
+  // The global handler has already run; ADE and Sonelgaz say more, or show the paid invoice.
+  const onStartFailure = (error: unknown) => {
+    if (!isApiError(error)) return;
+    const body = bodyOf(error);
+    const paidKey = body?.error === 'invoice_already_paid' ? invoiceStatusParams(bill) : null;
+    if (paidKey) {
+      navigateToTab('Home', 'InvoiceStatus', paidKey);
+      return;
+    }
+    if (type === 'seaal') {
+      // SEAAL has no receipt screen; the global handler shows nothing for this code.
+      if (body?.error === 'invoice_already_paid') {
+        showToast('error', getHttpErrorMessage(body.error), 'bottom');
+      }
+      return;
+    }
+    showToast('error', body?.message || getHttpErrorMessage(body?.error), 'bottom');
+  };
+
+  const onPay = () => {
+    if (!card) return;
+    const cardPart = cardPaymentBody(card);
+    const body: BillPaymentBody = billPaymentBody(bill, cardPart);
+    void run(async () => {
+      try {
+        const reply = await start.mutateAsync(body);
+        if (!reply?.request_id) {
+          showToast('error', 'Payment failed', 'bottom');
+          return;
+        }
+        const params: OtpRouteParams = {
+          type: 'payment',
+          data: { request_id: reply.request_id },
+          phoneNumber: reply.otp_phone_number,
+          pinLength: codeLengthOf(cardPart.payment_method),
+        };
+        navigate('OTPVerificationPi', params);
+      } catch (error) {
+        onStartFailure(error);
+        throw error;
+      } finally {
+        // The request held the card's number and code; nothing keeps it once it has settled.
+        start.reset();
+      }
+    });
+  };
+
+  return (
+    <Container testID="screen-Bill">
+      <VStack space="lg">
+        <Card>
+          <VStack space="md">
+            <Heading size="sm" textAlign={reversed ? 'right' : 'left'}>
+              {i18n.t('bill_screen.bill_payment')}
+            </Heading>
+            <HStack space="md" alignItems="center" reversed={reversed}>
+              <Avatar size="xl" image={getPaymentBillLogo(type)} alt={type} />
+              <VStack flex={1} alignItems={reversed ? 'flex-end' : 'flex-start'}>
+                <Text bold size="lg">
+                  {type.toUpperCase()}
+                </Text>
+                <Text testID="bill-invoice-number">
+                  {`${i18n.t('bill_screen.invoice_number')}: ${data.invoice_number ?? ''}`}
+                </Text>
+                <Text testID="bill-amount">
+                  {`${i18n.t('amount')}: ${data.amount ?? ''} ${i18n.t('currency')}`}
+                </Text>
+              </VStack>
+            </HStack>
+          </VStack>
+        </Card>
+        <Card>
+          <VStack space="sm">
+            <Heading size="sm" textAlign={reversed ? 'right' : 'left'}>
+              {i18n.t('email')}
+            </Heading>
+            <Text size="sm" textAlign={reversed ? 'right' : 'left'}>
+              {i18n.t('bill_screen.provide_email_text')}
+            </Text>
+            <Input variant="filled" size="lg" isReadOnly>
+              <InputField value={user.email} testID="bill-email" />
+            </Input>
+          </VStack>
+        </Card>
+        <Card>
+          <VStack space="sm">
+            <Heading size="sm" textAlign={reversed ? 'right' : 'left'}>
+              {i18n.t('bill_screen.choose_card')}
+            </Heading>
+            <SelectPaymentMethod
+              amount={data.amount ?? ''}
+              method="credit-cards"
+              deposit
+              onSelect={(choice) => {
+                if (typeof choice !== 'string') setCard(choice);
+              }}
+            />
+          </VStack>
+        </Card>
+        <LoadingButton
+          size="lg"
+          verifiedIcon
+          isLoading={busy}
+          isDisabled={!card || busy}
+          onPress={onPay}
+          testID="bill-pay"
+        >
+          {i18n.t('bill_screen.pay_amount', { amount: data.amount ?? '' })}
+        </LoadingButton>
+      </VStack>
+    </Container>
+  );
+}

@@ -1,0 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Android loads a screen by require */
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+
+export const PaymentScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./home/PaymentScreen')
+    : () => require('./home/PaymentScreen'),
+  'PaymentScreen',
+);
+
+export const BillPayment = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./bills/BillPayment')
+    : () => require('./bills/BillPayment'),
+  'BillPayment',
+);
+
+export const InvoiceStatus = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./bills/InvoiceStatus')
+    : () => require('./bills/InvoiceStatus'),
+  'InvoiceStatus',
+);
+
+export const PaymentTransactions = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./history/PaymentTransactions')
+    : () => require('./history/PaymentTransactions'),
+  'PaymentTransactions',
+);
