@@ -38,7 +38,7 @@ export function CreditCardBrandSelect({
             pressedOpacity={disabled ? 1 : 0.75}
             accessibilityRole="button"
             accessibilityLabel={brand}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`brand-${brand}`}
           >
             <Image

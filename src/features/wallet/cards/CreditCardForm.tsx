@@ -102,7 +102,7 @@ export function CreditCardForm() {
             onPress={() => setColor(token)}
             accessibilityRole="button"
             accessibilityLabel={token.slice(1)}
-            accessibilityState={{ selected: token === color }}
+            aria-selected={token === color}
             testID={`card-color-${token.slice(1)}`}
           >
             <Box

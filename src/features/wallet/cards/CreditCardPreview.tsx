@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { Image as Picture, StyleSheet } from 'react-native';
 
 import { CreditCardChip } from '../../../components/icons';
 import { Box, HStack, Image, Text, VStack } from '../../../components/ui';
@@ -52,55 +52,49 @@ export function CreditCardPreview({
       testID="card-face"
       {...frame}
     >
-      <ImageBackground
-        source={WORLD_MAP}
-        resizeMode="cover"
-        style={styles.fill}
-        imageStyle={styles.map}
-      >
-        <VStack flex={1} px="$4" py="$3" justifyContent="space-between">
-          <HStack justifyContent="space-between" alignItems="center">
-            <CreditCardChip />
-            <Image
-              source={CARD_BRANDS[brand]}
-              alt={brand}
-              width={32}
-              height={32}
-              borderRadius={4}
-            />
+      <Picture source={WORLD_MAP} resizeMode="cover" style={styles.map} />
+      <VStack flex={1} px="$4" py="$3" justifyContent="space-between">
+        <HStack justifyContent="space-between" alignItems="center">
+          <CreditCardChip />
+          <Image source={CARD_BRANDS[brand]} alt={brand} width={32} height={32} borderRadius={4} />
+        </HStack>
+        <HStack justifyContent="space-around" testID="card-face-number">
+          {numberGroups(number, hidden).map((group, index) => (
+            <Text key={index} size="md" color="$white">
+              {group}
+            </Text>
+          ))}
+        </HStack>
+        <VStack>
+          <HStack justifyContent="space-between">
+            <Text size="2xs" color="$white" testID="card-face-holder">
+              {holderName.toUpperCase()}
+            </Text>
+            <Text size="2xs" color="$white">
+              CVV
+            </Text>
           </HStack>
-          <HStack justifyContent="space-around" testID="card-face-number">
-            {numberGroups(number, hidden).map((group, index) => (
-              <Text key={index} size="md" color="$white">
-                {group}
-              </Text>
-            ))}
+          <HStack justifyContent="space-between">
+            <Text size="2xs" color="$white" testID="card-face-expire">
+              {expire === '' ? '**/**' : expire}
+            </Text>
+            <Text size="2xs" color="$white" testID="card-face-cvv">
+              {hidden ? '***' : cvv}
+            </Text>
           </HStack>
-          <VStack>
-            <HStack justifyContent="space-between">
-              <Text size="2xs" color="$white" testID="card-face-holder">
-                {holderName.toUpperCase()}
-              </Text>
-              <Text size="2xs" color="$white">
-                CVV
-              </Text>
-            </HStack>
-            <HStack justifyContent="space-between">
-              <Text size="2xs" color="$white" testID="card-face-expire">
-                {expire === '' ? '**/**' : expire}
-              </Text>
-              <Text size="2xs" color="$white" testID="card-face-cvv">
-                {hidden ? '***' : cvv}
-              </Text>
-            </HStack>
-          </VStack>
         </VStack>
-      </ImageBackground>
+      </VStack>
     </Box>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  map: { opacity: 0.5 },
+  map: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WALLET_WIDTH,
+    height: CARD_FACE_HEIGHT,
+    opacity: 0.5,
+  },
 });

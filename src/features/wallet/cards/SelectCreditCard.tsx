@@ -40,7 +40,7 @@ export function SelectCreditCard({
           pressedOpacity={disabled ? 1 : 0.95}
           accessibilityRole="button"
           accessibilityLabel={`${item.brand} •••• ${item.number.slice(-4)}`}
-          accessibilityState={{ selected: chosen }}
+          aria-selected={chosen}
           testID={`card-choice-${item.id}`}
         >
           <Box
@@ -70,7 +70,7 @@ export function SelectCreditCard({
   );
 
   return (
-    <Box h={100} py="$3" testID="select-credit-card">
+    <Box h={100} py="$2" testID="select-credit-card">
       <FlatList
         horizontal
         data={cards}

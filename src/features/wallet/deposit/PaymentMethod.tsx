@@ -15,7 +15,7 @@ export function PaymentMethod({ row, chosen, onSelect }: PaymentMethodProps) {
       onPress={() => onSelect(row.method)}
       accessibilityRole="button"
       accessibilityLabel={row.name}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       testID={`method-${row.method}`}
     >
       <Image

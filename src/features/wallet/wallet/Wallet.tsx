@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { CurrencyYC, WalletIcon } from '../../../components/icons';
 import { Box, HStack, Text, VStack } from '../../../components/ui';
@@ -21,37 +21,37 @@ export function Wallet({ coins, balance }: WalletFaceProps) {
       overflow="hidden"
       testID="wallet-card"
     >
-      <ImageBackground
-        source={CARD_BACKGROUND}
-        resizeMode="cover"
-        style={styles.fill}
-        imageStyle={styles.shifted}
-      >
-        <VStack flex={1} p="$5" justifyContent="space-between">
-          <HStack justifyContent="space-between" alignItems="center">
-            <WalletIcon />
-            <HStack alignItems="center" space="xs">
-              <Text color="$white" bold testID="wallet-coins">
-                {formatNumberWithSpace(coins)}
-              </Text>
-              <CurrencyYC />
-            </HStack>
+      <Image source={CARD_BACKGROUND} resizeMode="cover" style={styles.background} />
+      <VStack flex={1} p="$5" justifyContent="space-between">
+        <HStack justifyContent="space-between" alignItems="center">
+          <WalletIcon />
+          <HStack alignItems="center" space="xs">
+            <Text color="$white" bold testID="wallet-coins">
+              {formatNumberWithSpace(coins)}
+            </Text>
+            <CurrencyYC />
           </HStack>
-          <VStack>
-            <Text size="xs" color="$white">
-              {i18n.t('wallet_card.total_balance')}
-            </Text>
-            <Text color="$white" bold testID="wallet-balance">
-              {`${i18n.t('currency')} ${balance}`}
-            </Text>
-          </VStack>
+        </HStack>
+        <VStack>
+          <Text size="xs" color="$white">
+            {i18n.t('wallet_card.total_balance')}
+          </Text>
+          <Text color="$white" bold testID="wallet-balance">
+            {`${i18n.t('currency')} ${balance}`}
+          </Text>
         </VStack>
-      </ImageBackground>
+      </VStack>
     </Box>
   );
 }
 
+// The picture's own size: the web build draws a background at its natural size otherwise.
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  shifted: { top: 50 },
+  background: {
+    position: 'absolute',
+    top: 50,
+    left: 0,
+    width: WALLET_WIDTH,
+    height: WALLET_HEIGHT,
+  },
 });
