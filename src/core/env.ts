@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 const text = z.string().min(1);
 const address = z.url();
-const port = z.string().regex(/^\d{1,5}$/);
+// An empty port is let through: the realtime client then takes the protocol's usual port.
+const port = z.string().regex(/^(\d{1,5})?$/);
 // Receiving accounts of the manual deposits: BaridiMob by its 20 digits, the banks and the post
 // office by their grouped account key.
 const baridiMobAccount = z.string().regex(/^\d{20}$/);
