@@ -30,6 +30,14 @@ async function typeCard(page: Page, card: Typed) {
   await page.getByTestId('field-lastName').fill(card.last);
 }
 
+const CIB_TYPED: Typed = {
+  number: TEST_CARDS.cib,
+  expire: '0739',
+  cvv: '123',
+  first: 'Amina',
+  last: 'Benali',
+};
+
 const storedCards = (page: Page) =>
   page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? '[]'), CARDS_KEY);
 
@@ -44,13 +52,7 @@ test('add a CIB and an EDAHABIA card, edit one, remove one', async ({ page }) =>
   await page.getByTestId('field-number').pressSequentially('62807', { delay: 40 });
   await expect(page.getByTestId('brand-EDAHABIA')).not.toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('field-number').fill('');
-  await typeCard(page, {
-    number: TEST_CARDS.cib,
-    expire: '0739',
-    cvv: '123',
-    first: 'Amina',
-    last: 'Benali',
-  });
+  await typeCard(page, CIB_TYPED);
   await expect(page.getByTestId('field-number')).toHaveValue('4000 0000 0000 0002');
   await expect(page.getByTestId('brand-CIB')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('field-expire')).toHaveValue('07/39');
@@ -147,13 +149,7 @@ test("a card added from another tab's picker returns to that picker", async ({ p
   await expect(page.getByTestId('screen-TopupHome')).toBeVisible();
 
   await page.getByTestId('screen-TopupHome').getByTestId('add-card-tile').click();
-  await typeCard(page, {
-    number: TEST_CARDS.cib,
-    expire: '0739',
-    cvv: '123',
-    first: 'Amina',
-    last: 'Benali',
-  });
+  await typeCard(page, CIB_TYPED);
   await page.getByTestId('card-save').click();
   await expect(page.getByTestId('screen-TopupHome')).toBeVisible();
   await expect(page.getByTestId('tab-Topup')).toHaveAttribute('aria-selected', 'true');

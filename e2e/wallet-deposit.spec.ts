@@ -2,24 +2,14 @@ import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS } from '../sandbox/seed';
+import { savedCard } from '../src/test-support/cards';
 import { expect, signInWithToken, test } from './support/fixtures';
 
 // The wallet's screens stand in the gallery build until the home screen holds them.
 const HARNESS = '/__gallery/wallet';
 
-const savedCard = (pan: string, id: string) => ({
-  id,
-  userId: 1,
-  number: pan,
-  holderName: 'Amina Benali',
-  expire: '07/39',
-  cvv: '731',
-  brand: pan.startsWith('628070') ? 'EDAHABIA' : 'CIB',
-  color: '$blue800',
-});
-
-const CIB_CARD = savedCard(TEST_CARDS.cib, 'card-one');
-const EDAHABIA_CARD = savedCard(TEST_CARDS.edahabia, 'card-two');
+const CIB_CARD = savedCard(TEST_CARDS.cib);
+const EDAHABIA_CARD = savedCard(TEST_CARDS.edahabia);
 
 async function open(page: Page, options: { cards?: object[]; language?: string } = {}) {
   await page.addInitScript(

@@ -40,7 +40,18 @@ const ruleOf = (name: keyof CardFormValues) => ({
   validate: (value: string) => cardFieldRules[name](value ?? '') || CARD_FORM_ERRORS[name],
 });
 
-const FIELD = { variant: 'outline', size: 'lg', errorIcon: true } as const;
+// What every field of the form shares: its look, its rule, and a half row unless it is the number.
+const fieldOf = (name: keyof CardFormValues) =>
+  ({
+    variant: 'outline',
+    size: 'lg',
+    errorIcon: true,
+    name,
+    rules: ruleOf(name),
+    ...(name === 'number' ? {} : { containerProps: { flex: 1 } }),
+  }) as const;
+
+const DIGITS = { keyboardType: 'decimal-pad' } as const;
 
 /** Adds a saved card, or edits the one the route names, with its face drawn live. */
 export function CreditCardForm() {
@@ -123,13 +134,11 @@ export function CreditCardForm() {
       </Heading>
       <VStack space="md" w="100%">
         <FormField
-          {...FIELD}
+          {...fieldOf('number')}
           control={control}
-          name="number"
-          rules={ruleOf('number')}
           placeholder="1234 1234 1234 1234"
           transform={onNumberChange}
-          inputProps={{ keyboardType: 'decimal-pad', maxLength: GROUPED_NUMBER_LENGTH }}
+          inputProps={{ ...DIGITS, maxLength: GROUPED_NUMBER_LENGTH }}
           end={
             <Box pr="$2" justifyContent="center">
               <CreditCardBrandSelect
@@ -144,24 +153,18 @@ export function CreditCardForm() {
         />
         <HStack space="md" reversed={reversed}>
           <FormField
-            {...FIELD}
+            {...fieldOf('expire')}
             control={control}
-            name="expire"
-            rules={ruleOf('expire')}
             placeholder="MM / YY"
             transform={onExpireChange}
-            inputProps={{ keyboardType: 'decimal-pad', maxLength: EXPIRE_LENGTH }}
-            containerProps={{ flex: 1 }}
+            inputProps={{ ...DIGITS, maxLength: EXPIRE_LENGTH }}
           />
           <FormField
-            {...FIELD}
+            {...fieldOf('cvv')}
             control={control}
-            name="cvv"
-            rules={ruleOf('cvv')}
             placeholder="CVV"
             transform={onCvvChange}
-            inputProps={{ keyboardType: 'decimal-pad', maxLength: CVV_LENGTH }}
-            containerProps={{ flex: 1 }}
+            inputProps={{ ...DIGITS, maxLength: CVV_LENGTH }}
             end={
               <Box pr="$2" justifyContent="center">
                 <CreditCardCVVIcon
@@ -174,22 +177,16 @@ export function CreditCardForm() {
         </HStack>
         <HStack space="md" reversed={reversed}>
           <FormField
-            {...FIELD}
+            {...fieldOf('firstName')}
             control={control}
-            name="firstName"
-            rules={ruleOf('firstName')}
             placeholder={i18n.t('credit_card.first_name')}
             reversed={reversed}
-            containerProps={{ flex: 1 }}
           />
           <FormField
-            {...FIELD}
+            {...fieldOf('lastName')}
             control={control}
-            name="lastName"
-            rules={ruleOf('lastName')}
             placeholder={i18n.t('credit_card.last_name')}
             reversed={reversed}
-            containerProps={{ flex: 1 }}
           />
         </HStack>
       </VStack>

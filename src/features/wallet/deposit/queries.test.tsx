@@ -13,7 +13,8 @@ import { loadCertificate } from '../../../../sandbox/cert';
 import { TEST_CARDS } from '../../../../sandbox/seed';
 import { issueToken } from '../../../../sandbox/state';
 import { initApiClient } from '../../../core/api/initApiClient';
-import { useCardsStore, type CreditCard } from '../../../core/state';
+import { useCardsStore } from '../../../core/state';
+import { savedCard as card } from '../../../test-support/cards';
 import { useRequestDeposit } from './queries';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -34,18 +35,6 @@ jest.mock('../../../core/env', () => ({
 
 let sandbox: Sandbox;
 const exchanges: Exchange[] = [];
-
-const card = (pan: string, fields: Partial<CreditCard> = {}): CreditCard => ({
-  id: pan.startsWith('628070') ? 'first-card' : 'second-card',
-  userId: 1,
-  number: pan,
-  holderName: 'Amina Benali',
-  expire: '07/39',
-  cvv: '731',
-  brand: pan.startsWith('628070') ? 'EDAHABIA' : 'CIB',
-  color: '$primary500',
-  ...fields,
-});
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });

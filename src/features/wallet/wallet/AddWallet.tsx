@@ -14,6 +14,12 @@ export type AddWalletProps = Omit<ComponentProps<typeof Pressable>, 'onPress' | 
   onPress?: () => void;
 };
 
+// Filled on the home carousel; outlined where it stands in a picker.
+const tileLook = (filled: boolean, fill: '$purple100' | '$purple200') =>
+  filled
+    ? { bg: fill, borderWidth: 0 }
+    : ({ bg: 'transparent', borderWidth: 1, borderColor: '$primary500' } as const);
+
 /** The tab a screen is shown in, when it is not the Home tab that holds the card form. */
 function returnTabOf(navigation: Parameters<typeof tabNavigatorOf>[0]): string | undefined {
   const state = tabNavigatorOf(navigation)?.getState();
@@ -50,9 +56,7 @@ export function AddWallet({ variant = 'primary', onPress, ...props }: AddWalletP
         p="$4"
         alignItems="center"
         justifyContent="center"
-        bg={primary ? '$purple100' : 'transparent'}
-        borderWidth={primary ? 0 : 1}
-        borderColor="$primary500"
+        {...tileLook(primary, '$purple100')}
       >
         <Box
           w={50}
@@ -60,9 +64,7 @@ export function AddWallet({ variant = 'primary', onPress, ...props }: AddWalletP
           rounded="$full"
           alignItems="center"
           justifyContent="center"
-          bg={primary ? '$purple200' : 'transparent'}
-          borderWidth={primary ? 0 : 1}
-          borderColor="$primary500"
+          {...tileLook(primary, '$purple200')}
         >
           <Icon as={AddIcon} size="xl" color="$primary500" />
         </Box>

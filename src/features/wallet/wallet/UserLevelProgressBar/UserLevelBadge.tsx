@@ -23,26 +23,16 @@ const MEDAL_HEIGHT = 66;
 
 /** The badge of a level: five medals, then the infinity mark for every level beyond. */
 export function UserLevelBadge({ level }: { level: number }) {
-  const badge = BADGES[level];
-  if (badge) {
-    return (
-      <Image
-        source={badge.source}
-        alt={badge.alt}
-        width={BADGE_WIDTH}
-        height={MEDAL_HEIGHT}
-        testID="level-badge"
-      />
-    );
-  }
+  const medal = BADGES[level];
+  const badge = medal ?? INFINITY;
   return (
     <Image
-      source={INFINITY.source}
-      alt={INFINITY.alt}
+      source={badge.source}
+      alt={badge.alt}
       width={BADGE_WIDTH}
-      height={BADGE_WIDTH}
-      resizeMode="contain"
-      style={{ top: -13 }}
+      height={medal ? MEDAL_HEIGHT : BADGE_WIDTH}
+      resizeMode={medal ? undefined : 'contain'}
+      style={medal ? undefined : { top: -13 }}
       testID="level-badge"
     />
   );
