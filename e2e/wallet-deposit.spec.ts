@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { TEST_CARDS } from '../sandbox/seed';
+import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
 import { expect, signInWithToken, test } from './support/fixtures';
 
@@ -68,11 +68,11 @@ test('credit bought from the dinar balance moves both balances on the wallet car
   await expect(page.getByTestId('toast-successText1')).toContainText('10000 YC were added');
 });
 
-for (const { card, kind, pinLength, resend } of [
-  { card: CIB_CARD, kind: 'cib-card', pinLength: 6, resend: false },
-  { card: EDAHABIA_CARD, kind: 'edahabia-card', pinLength: 5, resend: true },
+for (const { card, kind, code } of [
+  { card: CIB_CARD, kind: 'cib-card', code: TEST_OTP },
+  { card: EDAHABIA_CARD, kind: 'edahabia-card', code: TEST_OTP.slice(0, 5) },
 ]) {
-  test(`a deposit by a saved ${card.brand} card opens the code screen for its challenge`, async ({
+  test(`a deposit by a saved ${card.brand} card, confirmed by the bank's code`, async ({
     page,
     exchanges,
   }) => {
@@ -106,16 +106,25 @@ for (const { card, kind, pinLength, resend } of [
       year: '2039',
       full_name: 'Amina Benali',
     });
-    const challenge = sent[0].reply as { request_id: string; otp_phone_number: string };
-    await expect(page.getByTestId('param-type')).toHaveText('type: deposit');
-    await expect(page.getByTestId('param-pinLength')).toHaveText(`pinLength: ${pinLength}`);
-    await expect(page.getByTestId('param-resend')).toHaveText(`resend: ${resend}`);
-    await expect(page.getByTestId('param-phoneNumber')).toHaveText(
-      `phoneNumber: ${challenge.otp_phone_number}`,
-    );
-    await expect(page.getByTestId('param-data')).toHaveText(
-      `data: ${JSON.stringify({ psp_request_id: challenge.request_id })}`,
-    );
+    const challenge = sent[0].reply as { otp_phone_number: string };
+    await expect(page.getByTestId('otp-recipient')).toHaveText(challenge.otp_phone_number);
+    await expect(page.getByTestId('otp-input-cell')).toHaveCount(code.length);
+    await expect(page.getByTestId('otp-resend')).toHaveCount(kind === 'cib-card' ? 0 : 1);
+
+    // A wrong code keeps the code screen for another try.
+    await page.getByTestId('otp-input').fill('9'.repeat(code.length));
+    await page.getByTestId('otp-verify').click();
+    await expect(page.getByTestId('toast-errorText1')).toHaveText('Wrong OTP');
+    await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
+    await expect(page.getByTestId('wallet-balance')).toHaveText('DZD 12500');
+
+    await page.getByTestId('otp-input').fill(code);
+    await page.getByTestId('otp-verify').click();
+    await expect(page.getByTestId('screen-PaymentInfo')).toBeVisible();
+    await expect(page.getByTestId('param-type')).toHaveText('type: success');
+    await expect(page.getByTestId('param-amount')).toHaveText('amount: 3000');
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('wallet-balance')).toHaveText('DZD 15500');
 
     // The card's number and code reached the service and nothing else.
     const plainStore = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
