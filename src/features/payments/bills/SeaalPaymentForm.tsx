@@ -65,6 +65,7 @@ export function SeaalPaymentForm({
               size="lg"
               reversed={reversed}
               isDisabled={disabled}
+              errorIcon
               containerProps={{ isRequired: true }}
               inputProps={{ maxLength, autoCapitalize: 'none' }}
             />

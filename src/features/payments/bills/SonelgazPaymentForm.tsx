@@ -47,6 +47,7 @@ export function SonelgazPaymentForm({
       size="lg"
       reversed={reversed}
       isDisabled={disabled}
+      errorIcon
       containerProps={{ isRequired: true }}
       inputProps={{ maxLength, keyboardType: 'decimal-pad' }}
     />
