@@ -34,10 +34,12 @@ async function openPayments(page: Page, language?: string) {
 const sentTo = (exchanges: Exchange[], path: string) =>
   exchanges.filter((e) => e.method === 'POST' && e.path === path);
 
-async function payWithCard(page: Page) {
+async function payWithCard(page: Page, shot: string) {
   await expect(page.getByTestId('screen-Bill')).toBeVisible();
   await expect(page.getByTestId('bill-pay')).toBeDisabled();
   await page.getByTestId(`card-choice-${CIB_CARD.id}`).click();
+  await expect(page.getByTestId('bill-pay')).toBeEnabled();
+  await page.screenshot({ path: `e2e/results/payments-bill-${shot}.png` });
   await page.getByTestId('bill-pay').dblclick();
 }
 
@@ -82,8 +84,7 @@ test('a typed Sonelgaz bill is paid by saved card with the code and listed on th
 
   await expect(page.getByTestId('bill-invoice-number')).toHaveText('Invoice Number: 410200300400');
   await expect(page.getByTestId('bill-amount')).toHaveText('Amount: 3200 DZD');
-  await payWithCard(page);
-  await page.screenshot({ path: 'e2e/results/payments-bill.png' });
+  await payWithCard(page, 'sonelgaz');
   await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
   const started = sentTo(exchanges, '/services-payments/sonelgaz/start-payment');
   expect(started).toHaveLength(1);
@@ -128,7 +129,7 @@ test('an ADE bill already paid opens the paid-invoice screen, whose receipts ope
     await page.getByTestId(`field-txt${i + 1}`).fill(part);
   await confirm.click();
   await expect(page.getByTestId('bill-amount')).toHaveText('Amount: 2400 DZD');
-  await payWithCard(page);
+  await payWithCard(page, 'ade');
 
   await expect(page.getByTestId('screen-InvoiceStatus')).toBeVisible();
   await expect(page.getByText('Invoice Already Paid')).toBeVisible();

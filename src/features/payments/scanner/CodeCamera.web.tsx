@@ -41,7 +41,8 @@ export function CodeCamera({ onBarcodeScanned, style }: CodeCameraProps) {
 export const useCameraPermission = () => ({ granted: true, request: async () => true });
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#1f1f1f', justifyContent: 'flex-end' },
-  panel: { flexDirection: 'row', gap: 8, padding: 12, marginBottom: 24, zIndex: 2 },
+  frame: { backgroundColor: '#1f1f1f' },
+  // Below the hint, above the frame glyph: always in view, whatever the sheet's height.
+  panel: { flexDirection: 'row', gap: 8, padding: 12, marginTop: 120, zIndex: 2 },
   input: { flex: 1, backgroundColor: 'white', borderRadius: 6, paddingHorizontal: 8, height: 36 },
 });
