@@ -200,6 +200,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           if (!user) throw new HttpError(404, { message: 'No such user.' });
           return send(res, 200, { token: issueToken(state, user.id, 'Sandbox session') });
         }
+        case '/__sandbox/verification': {
+          // The outcome of the review of a user's identity request.
+          const user = state.users.find(
+            (u) => u.id === Number(body.userId) || u.email === body.email,
+          );
+          if (!user) throw new HttpError(404, { message: 'No such user.' });
+          if (typeof body.status !== 'string' || body.status === '') {
+            throw new HttpError(422, { message: 'Give the status as a text.' });
+          }
+          const message = typeof body.message === 'string' ? body.message : '';
+          state.idVerifications.set(user.id, { status: body.status, message });
+          user.status = body.status === 'approved';
+          return send(res, 200, { ok: true });
+        }
         case '/__sandbox/push': {
           if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
             throw new HttpError(422, { message: 'Give channel and event as texts.' });
