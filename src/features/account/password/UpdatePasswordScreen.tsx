@@ -34,12 +34,13 @@ const FIELD_OF_WIRE: Record<string, keyof Values> = {
 export function UpdatePasswordScreen() {
   const { goBack } = useAppNavigation();
   const [rulesMet, setRulesMet] = useState(false);
-  const { control, handleSubmit, setError, reset, formState } = useForm<Values>({
+  const { control, handleSubmit, setError, reset } = useForm<Values>({
     resolver: zodResolver(schema),
     defaultValues: EMPTY,
-    mode: 'onBlur',
+    // Checked when a field is left, then at every change of a field that was left.
+    mode: 'onTouched',
   });
-  const password = useWatch({ control, name: 'password' });
+  const values = useWatch({ control });
   const { mutateAsync, isPending } = useUpdatePassword();
   const rtl = isRtl();
 
@@ -92,14 +93,14 @@ export function UpdatePasswordScreen() {
           {field('currentPassword', i18n.t('change_password_screen.current_password'))}
           <VStack space="lg">
             {field('password', i18n.t('password'))}
-            <PasswordRulesChecker value={password} isValidValue={setRulesMet} />
+            <PasswordRulesChecker value={values.password ?? ''} isValidValue={setRulesMet} />
           </VStack>
           {field('passwordConfirmation', i18n.t('change_password_screen.confirm_password'))}
         </VStack>
         <LoadingButton
           size="lg"
           isLoading={isPending}
-          isDisabled={isPending || !formState.isValid || !rulesMet}
+          isDisabled={isPending || !schema.safeParse(values).success || !rulesMet}
           onPress={() => void submit()}
           testID="update-password-submit"
         >

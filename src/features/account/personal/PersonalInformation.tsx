@@ -15,7 +15,12 @@ export function PersonalInformation() {
       <VStack space="xl">
         <Center>
           <Box borderWidth={2} borderColor="$white" rounded="$full">
-            <Avatar size="2xl" image={user.photo} alt={user.username} />
+            <Avatar
+              size="2xl"
+              image={user.photo}
+              alt={user.username}
+              fallbackText={user.fullName}
+            />
           </Box>
           <Text mt="$2" bold>{`@${user.username}`}</Text>
         </Center>

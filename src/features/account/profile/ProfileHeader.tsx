@@ -13,7 +13,16 @@ const BACKGROUND: ImageSourcePropType = require('../../../assets/images/profile-
 export const PROFILE_HEADER_HEIGHT = 260;
 
 /** The band at the top of the profile: the photo, which a tap replaces, and the username. */
-export function ProfileHeader({ username, image }: { username: string; image?: string | null }) {
+export function ProfileHeader({
+  username,
+  image,
+  name,
+}: {
+  username: string;
+  image?: string | null;
+  /** Its initials stand in while there is no photo. */
+  name?: string;
+}) {
   const { file, fileData, onFileSelect } = useFileSelect();
   const { mutateAsync } = useUpdateProfilePicture();
 
@@ -43,7 +52,7 @@ export function ProfileHeader({ username, image }: { username: string; image?: s
           testID="profile-photo"
         >
           <Box borderWidth={2} borderColor="$white" rounded="$full">
-            <Avatar size="2xl" image={image} alt="user" />
+            <Avatar size="2xl" image={image} alt="user" fallbackText={name} />
           </Box>
           <Center
             position="absolute"

@@ -22,7 +22,7 @@ export function ProfileScreen() {
 
   return (
     <Container testID="screen-Profile" pt="$0" px="$0">
-      <ProfileHeader username={user.username} image={user.photo} />
+      <ProfileHeader username={user.username} image={user.photo} name={user.fullName} />
       <VStack space="lg" px="$4">
         <VStack
           w="90%"

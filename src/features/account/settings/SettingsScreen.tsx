@@ -53,7 +53,7 @@ function ProfileCard() {
     <Box bg="$white" rounded="$lg" softShadow="2" p="$4" testID="settings-profile">
       <HStack justifyContent="space-between" alignItems="center" reversed={rtl}>
         <HStack space="lg" alignItems="center" reversed={rtl} flexShrink={1}>
-          <Avatar size="lg" image={user.photo} alt="user" />
+          <Avatar size="lg" image={user.photo} alt="user" fallbackText={user.fullName} />
           <VStack flexShrink={1} alignItems={rtl ? 'flex-end' : 'flex-start'}>
             <Heading size="md">{user.fullName}</Heading>
             <Text size="sm" color="$coolGray400" numberOfLines={1}>
