@@ -70,6 +70,20 @@ test.describe('connected devices', () => {
     await expect(page.getByTestId('devices-select-to-log-out')).toBeVisible();
   });
 
+  test('logins that cannot be loaded say so, and Try Again loads them', async ({ page }) => {
+    await signInWithDevice(page);
+    await page.route('**/api/v1/user/logins', (route) =>
+      route.fulfill({ status: 500, json: { message: 'Server Error' } }),
+    );
+    await page.goto('/');
+    await openDevices(page);
+    // After the cache's own retries.
+    await expect(page.getByText('Could not fetch your devices')).toBeVisible({ timeout: 20_000 });
+    await page.unroute('**/api/v1/user/logins');
+    await page.getByTestId('devices-try-again').click();
+    await expect(page.getByTestId('device-current')).toBeVisible();
+  });
+
   test("ending this device's own login signs out here too", async ({ page, sandbox }) => {
     const token = await signInWithDevice(page);
     await page.goto('/');

@@ -40,6 +40,14 @@ test.describe('profile', () => {
     await expect(shown).toHaveJSProperty('complete', true);
     expect(await shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(48);
     await page.screenshot({ path: 'e2e/results/profile.png' });
+
+    // The same picture picked again is a new pick, and goes up again.
+    const again = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-photo').click();
+    await (await again).setFiles(PICTURE);
+    await expect.poll(() => exchanges.filter((e) => e.path === '/user/photo').length).toBe(2);
+    await expect(shown).toHaveAttribute('src', /\/storage\/photos\//);
+    await expect.poll(() => shown.getAttribute('src')).not.toBe(stored);
   });
 
   test('hidden fields leave the card; a Pro member cannot ask again; an unverified e-mail shows the gate', async ({
