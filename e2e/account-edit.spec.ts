@@ -24,7 +24,7 @@ test.describe('editing the user', () => {
     await expect(page.getByTestId('field-last_name')).toHaveValue('Amine Benali');
     const save = page.getByTestId('personal-save');
     await expect(save).toBeDisabled();
-    await page.screenshot({ path: 'e2e/results/edit-user.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/results/edit-user.png' });
 
     await page.getByTestId('field-city').fill('Bab Ezzouar');
     // The web build's select is the browser's own.

@@ -32,17 +32,19 @@ test.describe('identity verification', () => {
     await expect(page.getByTestId('id-status')).toHaveCount(0);
     await expect(page.getByTestId('id-field-firstname')).toHaveValue('Amina');
     await expect(page.getByTestId('id-field-lastname')).toHaveValue('Nour Benali');
-    await page.screenshot({ path: 'e2e/results/id-verification.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/results/id-verification.png' });
 
     await page.getByTestId('id-next').click();
     const submit = page.getByTestId('id-submit-card');
     await expect(submit).toBeInViewport();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/results/id-verification-step2.png' });
     await expect(submit).toBeDisabled();
     await pick(page, 'id-front-side');
     await expect(submit).toBeDisabled();
     await pick(page, 'id-back-side');
     await expect(submit).toBeEnabled();
-    await page.screenshot({ path: 'e2e/results/id-verification-card.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/results/id-verification-card.png' });
 
     await submit.dblclick();
     await expect(page.getByRole('heading', { name: 'Submitted Successfully' })).toBeVisible();

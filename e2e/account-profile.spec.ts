@@ -79,7 +79,7 @@ test.describe('personal information and privacy', () => {
     await page.goto('/');
     await openPersonalInformation(page);
     await expect(page.getByTestId('personal-data')).toContainText('Amina Benali');
-    await page.screenshot({ path: 'e2e/results/personal-information.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/results/personal-information.png' });
 
     const save = page.getByTestId('privacy-save');
     const phone = page.getByTestId('privacy-phone_status').getByRole('switch');
