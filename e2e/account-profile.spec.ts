@@ -64,7 +64,7 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile-wilaya')).toContainText('Oran');
     await expect(page.getByTestId('profile-pro')).toBeDisabled();
     await expect(page.getByTestId('profile-pro')).toHaveText(/Already Pro Member/);
-    await expect(page.getByTestId('email-not-verified-form')).toBeAttached();
+    await expect(page.getByTestId('email-not-verified-form')).toBeVisible();
     await page.screenshot({ path: 'e2e/results/profile-pro.png' });
   });
 });

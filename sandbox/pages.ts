@@ -13,7 +13,19 @@ export type PageCtx = {
   state: SandboxState;
   origin: string;
 };
-export type PageReply = { status?: number; type: string; body: string | Buffer };
+export type PageReply = {
+  status?: number;
+  type: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+};
+
+// An upload is only ever a picture: the browser must neither guess another type nor run
+// anything from it, since it is served from the app's own origin.
+const UPLOAD_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+};
 export type PageRoute = {
   method: 'GET' | 'POST';
   path: string;
@@ -60,7 +72,7 @@ function logo(name: string): PageReply {
 function upload({ params, state }: PageCtx): PageReply {
   const stored = state.uploads.get(params.id);
   if (!stored) return { status: 404, type: 'text/plain', body: 'No such upload.' };
-  return { type: stored.type, body: stored.data };
+  return { type: stored.type, body: stored.data, headers: UPLOAD_HEADERS };
 }
 
 export const pageRoutes: PageRoute[] = [

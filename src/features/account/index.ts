@@ -1,8 +1,10 @@
 export * from './AuthNavigation';
 export * from './placeholders';
+export * from './screens';
 export * from './types';
 export * from './gates';
-export * from './screens';
+export * from './otp';
+export * from './notifications';
 export { useNotificationStatus, useUpdateNotificationStatus } from './settings/queries';
 export { useUpdatePassword } from './password/queries';
 export { useAllUserDevices, useLogoutUserDevices } from './devices/queries';

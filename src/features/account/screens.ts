@@ -1,7 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Android loads a screen by require on its first opening */
+/* eslint-disable @typescript-eslint/no-require-imports -- Android loads a screen by require */
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-// The account screens the shell's stacks mount, each loaded when first opened.
+export const OTPVerificationPi = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./otp/OtpVerificationScreen')
+    : () => require('./otp/OtpVerificationScreen'),
+  'OtpVerificationScreen',
+);
+
+export const NotificationScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./notifications/NotificationScreen')
+    : () => require('./notifications/NotificationScreen'),
+  'NotificationScreen',
+);
 
 export const SettingsScreen = lazyScreen(
   process.env.EXPO_OS === 'web'
