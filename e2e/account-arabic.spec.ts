@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openFromMenu, signInWithDevice } from './support/account';
+import { openFromMenu, startOn } from './support/account';
 import { expect, test } from './support/fixtures';
 
 // Each account screen of the signed-in user, drawn in Arabic, for a look at the mirrored rows.
@@ -13,10 +13,7 @@ async function shot(page: Page, screen: string, name: string) {
 test('the account screens in Arabic', async ({ page, sandbox }) => {
   sandbox.state.users[0].status = false;
   await page.addInitScript(() => window.localStorage.setItem('yv-locale', 'ar'));
-  await signInWithDevice(page);
-  await page.goto('/');
-
-  await openFromMenu(page, 'Settings');
+  await startOn(page, 'Settings');
   await page.getByTestId('settings-security').click();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/results/settings-security-ar.png' });

@@ -1,18 +1,12 @@
 import {
   BROWSER_DEVICE,
   loginAt,
-  openFromMenu,
+  openAccountScreen,
   signInWithDevice,
+  startOn,
   userStatusWith,
 } from './support/account';
 import { expect, test } from './support/fixtures';
-
-async function openDevices(page: import('@playwright/test').Page) {
-  await openFromMenu(page, 'Settings');
-  await page.getByTestId('settings-security').click();
-  await page.getByTestId('settings-connected-devices').click();
-  await expect(page.getByTestId('screen-ConnectedDevices')).toBeVisible();
-}
 
 test.describe('connected devices', () => {
   test('ending another login refuses its token and keeps this one', async ({
@@ -23,7 +17,7 @@ test.describe('connected devices', () => {
     await signInWithDevice(page);
     const tablet = await loginAt(page, { device_name: 'Galaxy Tab S9', device_type: 'TABLET' });
     await page.goto('/');
-    await openDevices(page);
+    await openAccountScreen(page, 'ConnectedDevices');
     await expect(page.getByTestId('device-current')).toContainText(BROWSER_DEVICE.device_name);
     await expect(page.getByTestId('device-current')).toContainText('Unknown');
     await expect(page.getByText('Galaxy Tab S9')).toBeVisible();
@@ -51,9 +45,7 @@ test.describe('connected devices', () => {
     page,
     exchanges,
   }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openDevices(page);
+    await startOn(page, 'ConnectedDevices');
     await page.getByTestId('devices-select-to-log-out').click();
     const toggleAll = page.getByTestId('devices-select-all');
     await toggleAll.click();
@@ -76,7 +68,7 @@ test.describe('connected devices', () => {
       route.fulfill({ status: 500, json: { message: 'Server Error' } }),
     );
     await page.goto('/');
-    await openDevices(page);
+    await openAccountScreen(page, 'ConnectedDevices');
     // After the cache's own retries.
     await expect(page.getByText('Could not fetch your devices')).toBeVisible({ timeout: 20_000 });
     await page.unroute('**/api/v1/user/logins');
@@ -85,9 +77,7 @@ test.describe('connected devices', () => {
   });
 
   test("ending this device's own login signs out here too", async ({ page, sandbox }) => {
-    const token = await signInWithDevice(page);
-    await page.goto('/');
-    await openDevices(page);
+    const token = await startOn(page, 'ConnectedDevices');
     await page.getByTestId('devices-select-to-log-out').click();
     const own = sandbox.state.logins.find((l) => l.device_name === BROWSER_DEVICE.device_name)!;
     await page.getByTestId(`device-row-${own.id}`).click();

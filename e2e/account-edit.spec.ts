@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_PASSWORD } from '../sandbox/seed';
-import { openFromMenu, signInWithDevice, userStatusWith } from './support/account';
+import { openAccountScreen, signInWithDevice, startOn, userStatusWith } from './support/account';
 import { expect, test } from './support/fixtures';
-
-async function openEdit(page: Page) {
-  await openFromMenu(page, 'Settings');
-  await page.getByTestId('settings-edit-user').click();
-  await expect(page.getByTestId('screen-EditUserInformation')).toBeVisible();
-}
 
 test.describe('editing the user', () => {
   test('a three-word name opens as first word and the rest, and is stored whole', async ({
@@ -17,9 +9,7 @@ test.describe('editing the user', () => {
     exchanges,
   }) => {
     sandbox.state.users[0].fullName = 'Mohamed Amine Benali';
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openEdit(page);
+    await startOn(page, 'EditUserInformation');
     await expect(page.getByTestId('field-first_name')).toHaveValue('Mohamed');
     await expect(page.getByTestId('field-last_name')).toHaveValue('Amine Benali');
     const save = page.getByTestId('personal-save');
@@ -28,7 +18,7 @@ test.describe('editing the user', () => {
 
     await page.getByTestId('field-city').fill('Bab Ezzouar');
     // The web build's select is the browser's own.
-    await page.getByTestId('field-willaya').locator('select').selectOption('Tizi Ouzou');
+    await page.locator('select[aria-label="Wilaya"]').selectOption('Tizi Ouzou');
     await expect(save).toBeEnabled();
     await save.click();
     await expect(page.getByText('Your information was saved.')).toBeVisible();
@@ -54,9 +44,7 @@ test.describe('editing the user', () => {
   test('an emptied field says so and keeps Save off; a taken e-mail shows under its field', async ({
     page,
   }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openEdit(page);
+    await startOn(page, 'EditUserInformation');
     await page.getByTestId('field-last_name').fill('');
     await expect(page.getByTestId('field-last_name-error')).toHaveText('Invalid Last name');
     await expect(page.getByTestId('personal-save')).toBeDisabled();
@@ -74,9 +62,7 @@ test.describe('editing the user', () => {
     sandbox,
     exchanges,
   }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openEdit(page);
+    await startOn(page, 'EditUserInformation');
     const field = page.getByTestId('field-username');
     const save = page.getByTestId('username-save');
     await expect(save).toBeDisabled();
@@ -99,9 +85,7 @@ test.describe('editing the user', () => {
   });
 
   test('a verified user sees so, and cannot ask again', async ({ page }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openEdit(page);
+    await startOn(page, 'EditUserInformation');
     await expect(page.getByTestId('verification-alert')).toContainText(
       'Your account is fully verified',
     );
@@ -135,7 +119,7 @@ test.describe('deleting the account', () => {
       JSON.stringify([card]),
     );
     await page.goto('/');
-    await openEdit(page);
+    await openAccountScreen(page, 'EditUserInformation');
 
     const sheet = page.getByTestId('delete-account-sheet');
     const password = page.getByTestId('delete-password');

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openFromMenu, signInWithDevice } from './support/account';
+import { openAccountScreen, startOn } from './support/account';
 import { expect, test } from './support/fixtures';
 
 const PICTURE = 'src/assets/images/favicon.png';
-
-async function openIdentity(page: Page) {
-  await openFromMenu(page, 'Settings');
-  await page.getByTestId('settings-edit-user').click();
-  await page.getByTestId('verify-my-account').click();
-  await expect(page.getByTestId('screen-IDVerification')).toBeVisible();
-}
 
 async function pick(page: Page, tile: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -26,9 +19,7 @@ test.describe('identity verification', () => {
     exchanges,
   }) => {
     Object.assign(sandbox.state.users[0], { status: false, fullName: 'Amina Nour Benali' });
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openIdentity(page);
+    await startOn(page, 'IDVerification');
     await expect(page.getByTestId('id-status')).toHaveCount(0);
     await expect(page.getByTestId('id-field-firstname')).toHaveValue('Amina');
     await expect(page.getByTestId('id-field-lastname')).toHaveValue('Nour Benali');
@@ -64,7 +55,7 @@ test.describe('identity verification', () => {
     expect(sent[0].files['front-side']).toMatchObject({ type: 'image/png' });
     await page.screenshot({ path: 'e2e/results/id-verification-submitted.png' });
 
-    await openIdentity(page);
+    await openAccountScreen(page, 'IDVerification');
     await expect(page.getByTestId('id-status')).toHaveText('Your documents are being reviewed.');
     await expect(page.getByTestId('id-next')).toBeDisabled();
     await expect(page.getByTestId('id-field-city')).toBeDisabled();
@@ -76,9 +67,7 @@ test.describe('identity verification', () => {
     await page.request.post('/__sandbox/verification', {
       data: { email: 'demo@yalvaris.dz', status: 'rejected', message: 'The picture is blurred.' },
     });
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openIdentity(page);
+    await startOn(page, 'IDVerification');
     await expect(page.getByTestId('id-status')).toHaveText('The picture is blurred.');
     await page.getByTestId('id-next').click();
     await pick(page, 'id-front-side');
@@ -96,9 +85,7 @@ test.describe('identity verification', () => {
 
   test('an emptied city keeps Next off', async ({ page, sandbox }) => {
     sandbox.state.users[0].status = false;
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openIdentity(page);
+    await startOn(page, 'IDVerification');
     await expect(page.getByTestId('id-next')).toBeEnabled();
     await page.getByTestId('id-field-city').fill('');
     await expect(page.getByTestId('id-next')).toBeDisabled();

@@ -1,24 +1,15 @@
 import { DEMO_PASSWORD } from '../sandbox/seed';
-import { loginAt, openFromMenu, signInWithDevice } from './support/account';
+import { loginAt, startOn } from './support/account';
 import { expect, test } from './support/fixtures';
 
 const NEW_PASSWORD = 'Yalvaris#2027';
-
-async function openPasswordChange(page: import('@playwright/test').Page) {
-  await openFromMenu(page, 'Settings');
-  await page.getByTestId('settings-security').click();
-  await page.getByTestId('settings-change-password').click();
-  await expect(page.getByTestId('screen-UpdatePassword')).toBeVisible();
-}
 
 test.describe('password change', () => {
   test('the new password works at the sign-in and the old one no longer does', async ({
     page,
     exchanges,
   }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openPasswordChange(page);
+    await startOn(page, 'UpdatePassword');
     const submit = page.getByTestId('update-password-submit');
     await expect(submit).toBeDisabled();
 
@@ -52,9 +43,7 @@ test.describe('password change', () => {
     page,
     exchanges,
   }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openPasswordChange(page);
+    await startOn(page, 'UpdatePassword');
     await page.getByTestId('field-currentPassword').fill('Wrong#Pass1');
     await page.getByTestId('field-password').fill(NEW_PASSWORD);
     await page.getByTestId('field-passwordConfirmation').fill(`${NEW_PASSWORD}x`);

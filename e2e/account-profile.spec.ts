@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { openFromMenu, signInWithDevice } from './support/account';
+import { startOn } from './support/account';
 import { expect, test } from './support/fixtures';
 
 const PICTURE = 'src/assets/images/favicon.png';
-
-async function openPersonalInformation(page: Page) {
-  await openFromMenu(page, 'Profile');
-  await page.getByTestId('profile-personal-information').click();
-  await expect(page.getByTestId('screen-PersonalInformation')).toBeVisible();
-}
 
 test.describe('profile', () => {
   test('a picked photo is uploaded as a file and shown from the storage address', async ({
@@ -17,9 +9,7 @@ test.describe('profile', () => {
     sandbox,
     exchanges,
   }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openFromMenu(page, 'Profile');
+    await startOn(page, 'Profile');
     await expect(page.getByTestId('profile-username')).toHaveText('@amina');
     await expect(page.getByTestId('profile-full-name')).toContainText('Amina Benali');
 
@@ -55,9 +45,7 @@ test.describe('profile', () => {
     sandbox,
   }) => {
     Object.assign(sandbox.state.users[1], { full_name_status: false });
-    await signInWithDevice(page, 'karim@yalvaris.dz');
-    await page.goto('/');
-    await openFromMenu(page, 'Profile');
+    await startOn(page, 'Profile', 'karim@yalvaris.dz');
     for (const hidden of ['profile-full-name', 'profile-phone', 'profile-email']) {
       await expect(page.getByTestId(hidden)).toHaveCount(0);
     }
@@ -75,9 +63,7 @@ test.describe('personal information and privacy', () => {
     sandbox,
     exchanges,
   }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openPersonalInformation(page);
+    await startOn(page, 'PersonalInformation');
     await expect(page.getByTestId('personal-data')).toContainText('Amina Benali');
     await page.screenshot({ path: 'e2e/results/personal-information.png' });
 
@@ -114,9 +100,7 @@ test.describe('personal information and privacy', () => {
     sandbox,
   }) => {
     sandbox.state.users[0].username = 'amina.b';
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openPersonalInformation(page);
+    await startOn(page, 'PersonalInformation');
     await expect(page.getByTestId('profile-link')).toContainText('/u/amina.b');
     await page.getByTestId('profile-link').click();
     await page.waitForURL('**/u/amina.b');

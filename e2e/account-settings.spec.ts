@@ -1,14 +1,12 @@
 import ar from '../src/core/i18n/dictionaries/ar';
-import { openFromMenu, signInWithDevice } from './support/account';
+import { openFromMenu, startOn } from './support/account';
 import { expect, test } from './support/fixtures';
 
 test.describe('settings', () => {
   test('the language sheet switches the app to Arabic and back, reloading in that language', async ({
     page,
   }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openFromMenu(page, 'Settings');
+    await startOn(page, 'Settings');
     await page.screenshot({ path: 'e2e/results/settings.png' });
 
     await page.getByTestId('settings-language').click();
@@ -45,9 +43,7 @@ test.describe('settings', () => {
     sandbox,
     exchanges,
   }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openFromMenu(page, 'Settings');
+    await startOn(page, 'Settings');
     const toggle = page.getByTestId('notification-switch').getByRole('switch');
     await expect(toggle).toBeChecked();
 
@@ -77,9 +73,7 @@ test.describe('settings', () => {
   test('the security panel leads to the devices and the password change, and comes back to the first panel', async ({
     page,
   }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openFromMenu(page, 'Settings');
+    await startOn(page, 'Settings');
     await page.getByTestId('settings-security').click();
     await expect(page.getByTestId('settings-connected-devices')).toBeInViewport();
     await page.screenshot({ path: 'e2e/results/settings-security.png' });
@@ -96,9 +90,7 @@ test.describe('settings', () => {
   });
 
   test('the edit button opens the user editing in the Home tab', async ({ page }) => {
-    await signInWithDevice(page);
-    await page.goto('/');
-    await openFromMenu(page, 'Settings');
+    await startOn(page, 'Settings');
     await page.getByTestId('settings-edit-user').click();
     await expect(page.getByTestId('screen-EditUserInformation')).toBeVisible();
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');

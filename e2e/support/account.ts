@@ -46,6 +46,35 @@ export async function openFromMenu(page: Page, route: 'Settings' | 'Profile'): P
   await page.getByTestId(`screen-${route}`).waitFor();
 }
 
+// The taps that lead from a Menu card to each signed-in account screen.
+const ROADS = {
+  Settings: { card: 'Settings', taps: [] },
+  UpdatePassword: { card: 'Settings', taps: ['settings-security', 'settings-change-password'] },
+  ConnectedDevices: { card: 'Settings', taps: ['settings-security', 'settings-connected-devices'] },
+  EditUserInformation: { card: 'Settings', taps: ['settings-edit-user'] },
+  IDVerification: { card: 'Settings', taps: ['settings-edit-user', 'verify-my-account'] },
+  Profile: { card: 'Profile', taps: [] },
+  PersonalInformation: { card: 'Profile', taps: ['profile-personal-information'] },
+} as const;
+
+export type AccountScreen = keyof typeof ROADS;
+
+/** Opens an account screen the way a user reaches it from the menu. */
+export async function openAccountScreen(page: Page, screen: AccountScreen): Promise<void> {
+  const { card, taps } = ROADS[screen];
+  await openFromMenu(page, card);
+  for (const tap of taps) await page.getByTestId(tap).click();
+  await page.getByTestId(`screen-${screen}`).waitFor();
+}
+
+/** Signs this browser in, starts the app and opens the account screen. */
+export async function startOn(page: Page, screen: AccountScreen, email?: string): Promise<string> {
+  const token = await signInWithDevice(page, email);
+  await page.goto('/');
+  await openAccountScreen(page, screen);
+  return token;
+}
+
 /** The status of a request made with a token; 401 once its login has ended. */
 export async function userStatusWith(page: Page, token: string): Promise<number> {
   const reply = await page.request.get('/api/v1/user', {

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import {
   Container,
@@ -7,6 +7,7 @@ import {
   SwitchButton,
   useViewTransition,
   ViewTransition,
+  type FileSelect,
 } from '../../../components';
 import { IDBackCard, IDFrontCard } from '../../../components/icons';
 import {
@@ -29,6 +30,63 @@ import { SelectImageFile } from './SelectImageFile';
 import { useIDVerificationForm } from './useIDVerificationForm';
 
 const PASSPORT_COLOR = getToken('colors', 'primary500') ?? '#680488';
+
+type Tile = { id: string; icon: ReactNode; file: FileSelect };
+
+/** One way of proving the identity: its pictures, its Submit and the way back. */
+function DocumentPage({
+  title,
+  text,
+  tiles,
+  locked,
+  ready,
+  isPending,
+  onSubmit,
+  onPrevious,
+  submitTestID,
+}: {
+  title: string;
+  text: string;
+  tiles: Tile[];
+  locked: boolean;
+  ready: boolean;
+  isPending: boolean;
+  onSubmit: () => void;
+  onPrevious: () => void;
+  submitTestID: string;
+}) {
+  const align = isRtl() ? 'right' : 'left';
+  return (
+    <VStack space="lg">
+      <Heading size="md" textAlign={align}>
+        {title}
+      </Heading>
+      <Text textAlign={align}>{text}</Text>
+      {tiles.map(({ id, icon, file }) => (
+        <SelectImageFile
+          key={id}
+          icon={icon}
+          value={file.file}
+          onSelect={file.onFileSelect}
+          disabled={locked}
+          testID={id}
+        />
+      ))}
+      {/* Off while a request runs: one press, one upload. */}
+      <LoadingButton
+        isLoading={isPending}
+        isDisabled={locked || !ready || isPending}
+        onPress={onSubmit}
+        testID={submitTestID}
+      >
+        {i18n.t('id_verification_screen.submit_for_verification')}
+      </LoadingButton>
+      <Button variant="outline" action="secondary" onPress={onPrevious} testID="id-previous">
+        <ButtonText>{i18n.t('previous')}</ButtonText>
+      </Button>
+    </VStack>
+  );
+}
 
 /** The request to verify the account's identity, with the state of an earlier one. */
 export function IDVerification() {
@@ -61,12 +119,6 @@ export function IDVerification() {
       </Container>
     );
   }
-
-  const previousButton = (
-    <Button variant="outline" action="secondary" onPress={previous} testID="id-previous">
-      <ButtonText>{i18n.t('previous')}</ButtonText>
-    </Button>
-  );
 
   return (
     <Container testID="screen-IDVerification" overflow="hidden">
@@ -108,57 +160,45 @@ export function IDVerification() {
               onPress={choose}
             />
             <ViewTransition value={inner.translateX}>
-              <VStack space="lg">
-                <Heading size="md" textAlign={align}>
-                  {idCard}
-                </Heading>
-                <Text textAlign={align}>{i18n.t('profile_screen.account_verification_text')}</Text>
-                <SelectImageFile
-                  icon={<IDFrontCard size={200} />}
-                  value={form.frontIDCardFile.file}
-                  onSelect={form.frontIDCardFile.onFileSelect}
-                  disabled={locked}
-                  testID="id-front-side"
-                />
-                <SelectImageFile
-                  icon={<IDBackCard size={200} />}
-                  value={form.backIDCardFile.file}
-                  onSelect={form.backIDCardFile.onFileSelect}
-                  disabled={locked}
-                  testID="id-back-side"
-                />
-                <LoadingButton
-                  isLoading={form.isPending}
-                  isDisabled={locked || !form.idCardFromIsValid || form.isPending}
-                  onPress={submit}
-                  testID="id-submit-card"
-                >
-                  {i18n.t('id_verification_screen.submit_for_verification')}
-                </LoadingButton>
-                {previousButton}
-              </VStack>
-              <VStack space="lg">
-                <Heading size="md" textAlign={align}>
-                  {passport}
-                </Heading>
-                <Text textAlign={align}>{i18n.t('id_verification_screen.passport_text')}</Text>
-                <SelectImageFile
-                  icon={<FontAwesome5 name="passport" size={120} color={PASSPORT_COLOR} />}
-                  value={form.passportFile.file}
-                  onSelect={form.passportFile.onFileSelect}
-                  disabled={locked}
-                  testID="id-passport"
-                />
-                <LoadingButton
-                  isLoading={form.isPending}
-                  isDisabled={locked || !form.passportFromIsValid || form.isPending}
-                  onPress={submit}
-                  testID="id-submit-passport"
-                >
-                  {i18n.t('id_verification_screen.submit_for_verification')}
-                </LoadingButton>
-                {previousButton}
-              </VStack>
+              <DocumentPage
+                title={idCard}
+                text={i18n.t('profile_screen.account_verification_text')}
+                tiles={[
+                  {
+                    id: 'id-front-side',
+                    icon: <IDFrontCard size={200} />,
+                    file: form.frontIDCardFile,
+                  },
+                  {
+                    id: 'id-back-side',
+                    icon: <IDBackCard size={200} />,
+                    file: form.backIDCardFile,
+                  },
+                ]}
+                locked={locked}
+                ready={form.idCardFromIsValid}
+                isPending={form.isPending}
+                onSubmit={submit}
+                onPrevious={previous}
+                submitTestID="id-submit-card"
+              />
+              <DocumentPage
+                title={passport}
+                text={i18n.t('id_verification_screen.passport_text')}
+                tiles={[
+                  {
+                    id: 'id-passport',
+                    icon: <FontAwesome5 name="passport" size={120} color={PASSPORT_COLOR} />,
+                    file: form.passportFile,
+                  },
+                ]}
+                locked={locked}
+                ready={form.passportFromIsValid}
+                isPending={form.isPending}
+                onSubmit={submit}
+                onPrevious={previous}
+                submitTestID="id-submit-passport"
+              />
             </ViewTransition>
           </VStack>
         </ViewTransition>
