@@ -1,11 +1,12 @@
 import { splitFullName } from './name';
 
 test.each<[string | null | undefined, string, string]>([
+  ['Amina Benali', 'Amina', 'Benali'],
   ['Mohamed Amine Benali', 'Mohamed', 'Amine Benali'],
   ['Ali  Ben', 'Ali', 'Ben'],
+  ['  Amina   Ben  Ali ', 'Amina', 'Ben Ali'],
   ['  Sofia\tMansouri  ', 'Sofia', 'Mansouri'],
   ['Karim', 'Karim', ''],
-  ['Nour El Houda  Ait   Ahmed', 'Nour', 'El Houda Ait Ahmed'],
   ['   ', '', ''],
   ['', '', ''],
   [null, '', ''],

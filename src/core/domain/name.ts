@@ -1,10 +1,11 @@
-export type NameParts = { firstName: string; lastName: string };
-
 /**
- * A full name as the two fields the forms send: the first word, then every other word joined by
- * single blanks. No word is dropped, so saving a three-word name stores the same three words.
+ * A full name cut into the first word and the rest: "Amina  Ben Ali" gives "Amina" and
+ * "Ben Ali". Later words stay in the last name rather than being dropped.
  */
-export function splitFullName(fullName?: string | null): NameParts {
-  const words = (fullName ?? '').trim().split(/\s+/).filter(Boolean);
-  return { firstName: words[0] ?? '', lastName: words.slice(1).join(' ') };
+export function splitFullName(fullName: string | null | undefined): {
+  firstName: string;
+  lastName: string;
+} {
+  const [firstName = '', ...rest] = (fullName ?? '').trim().split(/\s+/).filter(Boolean);
+  return { firstName, lastName: rest.join(' ') };
 }
