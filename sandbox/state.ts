@@ -50,6 +50,13 @@ export type CheckoutOrder = {
 
 export type Upload = { type: string; data: Buffer };
 
+/** An identity request as it reached the service: its texts and the pictures it carried. */
+export type IdSubmission = {
+  userId: number;
+  fields: Record<string, unknown>;
+  files: Record<string, { name: string; type: string; size: number }>;
+  at: string;
+};
 /** A mail the service would have sent, kept for tests to read. */
 export type Mail = { userId: number; to: string; subject: string; text: string; sent_at: string };
 
@@ -75,7 +82,9 @@ export type SandboxState = {
   resetTokens: Map<string, string>;
   /** ADE bill sessions handed out by get-info. */
   adeSessions: Set<string>;
+  /** The review status of each user's latest identity request. */
   idVerifications: Map<number, { status: string; message: string }>;
+  idSubmissions: IdSubmission[];
   mails: Mail[];
   uploads: Map<string, Upload>;
   operators: Seed['operators'];
@@ -111,6 +120,7 @@ export function createState(from: Seed = seed): SandboxState {
     resetTokens: new Map(),
     adeSessions: new Set(),
     idVerifications: new Map(),
+    idSubmissions: [],
     mails: [],
     uploads: new Map(),
     operators: copy.operators,
