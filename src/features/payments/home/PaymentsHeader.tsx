@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Avatar, IconAvatar } from '../../../components/Avatar';
 import { useDisclosure } from '../../../components/common';
@@ -47,7 +47,11 @@ export function PaymentsHeader() {
   const { navigate } = useAppNavigation();
 
   // The country lookup may end after the first drawing: the scan tile is centred again.
-  useEffect(() => setCurrent(startIndexOf(inAlgeria)), [inAlgeria]);
+  const [countedIn, setCountedIn] = useState(inAlgeria);
+  if (countedIn !== inAlgeria) {
+    setCountedIn(inAlgeria);
+    setCurrent(startIndexOf(inAlgeria));
+  }
 
   const closeBillSheet = useCallback(() => {
     billSheet.onClose();
