@@ -77,7 +77,14 @@ const refreshed = () => WATCHED.filter((key) => invalidated.includes(key)).sort(
 async function signIn(userId: number) {
   initApiClient(issueToken(sandbox.state, userId));
   const user = await getUser();
-  for (const key of WATCHED) queryClient.setQueryData([key], key === QUERY_KEYS.USER ? user : {});
+  // History lists are paged entries; the screens that show them read their pages.
+  const seeded = (key: string) =>
+    key === QUERY_KEYS.USER
+      ? user
+      : key.endsWith('transactions')
+        ? { pages: [], pageParams: [] }
+        : {};
+  for (const key of WATCHED) queryClient.setQueryData([key], seeded(key));
   useStore.setState({ authenticated: true });
   renderWithTheme(
     <QueryClientProvider client={queryClient}>
