@@ -5,12 +5,12 @@ import type { TextInput } from 'react-native';
 import { Wrap } from '../../../components/common';
 import { Card, Input, InputField, Text, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import type { BillRouteParams } from '../types';
 import { ADE_PARTS } from './billBody';
 import { FormButtons } from './FormButtons';
 import { useGetAdePaymentInvoiceInfo } from './queries';
 import { ADE_PART_RULES, type AdeFormValues } from './rules';
+import { useInvoiceLookup } from './useInvoiceLookup';
 
 export type ADEPaymentFormProps = {
   defaultData?: AdeFormValues;
@@ -23,7 +23,6 @@ const PART_LENGTH = 5;
 
 /** An ADE bill by its 25-character electronic payment code, in five parts. */
 export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEPaymentFormProps) {
-  const { navigate } = useAppNavigation();
   const lookup = useGetAdePaymentInvoiceInfo();
   const inputs = useRef<(TextInput | null)[]>([]);
   const { control, handleSubmit, formState } = useForm<AdeFormValues>({
@@ -31,23 +30,20 @@ export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEP
     mode: 'onChange',
   });
 
-  const onConfirm = handleSubmit((parts) =>
-    lookup.mutate(parts, {
-      onSuccess: (info) => {
-        const params: BillRouteParams = {
-          type: 'ade',
-          data: {
-            ...parts,
-            invoice_number: info.subscriber_code,
-            amount: String(info.amount),
-            phpsessid: info.phpsessid,
-          },
-        };
-        navigate('Bill', params);
+  const find = useInvoiceLookup(
+    lookup,
+    (parts: AdeFormValues, info): BillRouteParams => ({
+      type: 'ade',
+      data: {
+        ...parts,
+        invoice_number: info.subscriber_code,
+        amount: String(info.amount),
+        phpsessid: info.phpsessid,
       },
-      onSettled: () => onCancel?.(),
     }),
+    onCancel,
   );
+  const onConfirm = handleSubmit(find);
 
   return (
     <VStack space="lg" w="100%">

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { Avatar } from '../../../components/Avatar';
 import { Container } from '../../../components/Container';
@@ -23,6 +23,20 @@ const bodyOf = (error: unknown): ApiErrorBody | undefined => {
   const data: unknown = isApiError(error) ? error.response?.data : undefined;
   return data !== null && typeof data === 'object' ? (data as ApiErrorBody) : undefined;
 };
+
+/** A card of the bill screen under its heading. */
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Card>
+      <VStack space="sm">
+        <Heading size="sm" textAlign={isRtl() ? 'right' : 'left'}>
+          {title}
+        </Heading>
+        {children}
+      </VStack>
+    </Card>
+  );
+}
 
 /** Pays one identified bill with a saved card; the bank's code is asked on the code screen. */
 export function BillPayment() {
@@ -91,55 +105,40 @@ export function BillPayment() {
   return (
     <Container testID="screen-Bill">
       <VStack space="lg">
-        <Card>
-          <VStack space="md">
-            <Heading size="sm" textAlign={reversed ? 'right' : 'left'}>
-              {i18n.t('bill_screen.bill_payment')}
-            </Heading>
-            <HStack space="md" alignItems="center" reversed={reversed}>
-              <Avatar size="xl" image={getPaymentBillLogo(type)} alt={type} />
-              <VStack flex={1} alignItems={reversed ? 'flex-end' : 'flex-start'}>
-                <Text bold size="lg">
-                  {type.toUpperCase()}
-                </Text>
-                <Text testID="bill-invoice-number">
-                  {`${i18n.t('bill_screen.invoice_number')}: ${data.invoice_number ?? ''}`}
-                </Text>
-                <Text testID="bill-amount">
-                  {`${i18n.t('amount')}: ${data.amount ?? ''} ${i18n.t('currency')}`}
-                </Text>
-              </VStack>
-            </HStack>
-          </VStack>
-        </Card>
-        <Card>
-          <VStack space="sm">
-            <Heading size="sm" textAlign={reversed ? 'right' : 'left'}>
-              {i18n.t('email')}
-            </Heading>
-            <Text size="sm" textAlign={reversed ? 'right' : 'left'}>
-              {i18n.t('bill_screen.provide_email_text')}
-            </Text>
-            <Input variant="filled" size="lg" isReadOnly>
-              <InputField value={user.email} testID="bill-email" />
-            </Input>
-          </VStack>
-        </Card>
-        <Card>
-          <VStack space="sm">
-            <Heading size="sm" textAlign={reversed ? 'right' : 'left'}>
-              {i18n.t('bill_screen.choose_card')}
-            </Heading>
-            <SelectPaymentMethod
-              amount={data.amount ?? ''}
-              method="credit-cards"
-              deposit
-              onSelect={(choice) => {
-                if (typeof choice !== 'string') setCard(choice);
-              }}
-            />
-          </VStack>
-        </Card>
+        <Section title={i18n.t('bill_screen.bill_payment')}>
+          <HStack space="md" alignItems="center" reversed={reversed}>
+            <Avatar size="xl" image={getPaymentBillLogo(type)} alt={type} />
+            <VStack flex={1} alignItems={reversed ? 'flex-end' : 'flex-start'}>
+              <Text bold size="lg">
+                {type.toUpperCase()}
+              </Text>
+              <Text testID="bill-invoice-number">
+                {`${i18n.t('bill_screen.invoice_number')}: ${data.invoice_number ?? ''}`}
+              </Text>
+              <Text testID="bill-amount">
+                {`${i18n.t('amount')}: ${data.amount ?? ''} ${i18n.t('currency')}`}
+              </Text>
+            </VStack>
+          </HStack>
+        </Section>
+        <Section title={i18n.t('email')}>
+          <Text size="sm" textAlign={reversed ? 'right' : 'left'}>
+            {i18n.t('bill_screen.provide_email_text')}
+          </Text>
+          <Input variant="filled" size="lg" isReadOnly>
+            <InputField value={user.email} testID="bill-email" />
+          </Input>
+        </Section>
+        <Section title={i18n.t('bill_screen.choose_card')}>
+          <SelectPaymentMethod
+            amount={data.amount ?? ''}
+            method="credit-cards"
+            deposit
+            onSelect={(choice) => {
+              if (typeof choice !== 'string') setCard(choice);
+            }}
+          />
+        </Section>
         <LoadingButton
           size="lg"
           verifiedIcon

@@ -1,13 +1,13 @@
 import { useForm } from 'react-hook-form';
 
-import { FormField } from '../../../components/FormField';
 import { Card, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { i18n } from '../../../core/i18n';
 import type { BillRouteParams } from '../types';
+import { BillField } from './BillField';
 import { FormButtons } from './FormButtons';
 import { useGetSEAALPaymentInvoiceInfo } from './queries';
 import { SEAAL_RULES, type SeaalFormValues } from './rules';
+import { useInvoiceLookup } from './useInvoiceLookup';
 
 export type SeaalPaymentFormProps = {
   defaultData?: SeaalFormValues;
@@ -29,44 +29,33 @@ export function SeaalPaymentForm({
   disabled = false,
   onCancel,
 }: SeaalPaymentFormProps) {
-  const { navigate } = useAppNavigation();
   const lookup = useGetSEAALPaymentInvoiceInfo();
   const { control, handleSubmit } = useForm<SeaalFormValues>({
     defaultValues: defaultData ?? EMPTY,
   });
-  const reversed = isRtl();
 
-  const onConfirm = handleSubmit((codes) =>
-    lookup.mutate(codes, {
-      onSuccess: (info) => {
-        const params: BillRouteParams = {
-          type: 'seaal',
-          data: { ...codes, invoice_number: info.operation_number, amount: String(info.amount) },
-        };
-        navigate('Bill', params);
-      },
-      // Found or not, the sheet closes; a failure has been shown by the global handler.
-      onSettled: () => onCancel?.(),
+  const find = useInvoiceLookup(
+    lookup,
+    (codes: SeaalFormValues, info): BillRouteParams => ({
+      type: 'seaal',
+      data: { ...codes, invoice_number: info.operation_number, amount: String(info.amount) },
     }),
+    onCancel,
   );
+  const onConfirm = handleSubmit(find);
 
   return (
     <VStack space="lg" w="100%">
       <Card w="100%">
         <VStack space="md">
           {FIELDS.map(({ name, maxLength }, index) => (
-            <FormField
+            <BillField
               key={name}
               control={control}
               name={name}
               rules={SEAAL_RULES[name]}
               label={`${i18n.t('bill_screen.code')} ${index + 1}`}
-              variant="filled"
-              size="lg"
-              reversed={reversed}
-              isDisabled={disabled}
-              errorIcon
-              containerProps={{ isRequired: true }}
+              disabled={disabled}
               inputProps={{ maxLength, autoCapitalize: 'none' }}
             />
           ))}

@@ -1,10 +1,10 @@
 import { useForm } from 'react-hook-form';
 
-import { FormField } from '../../../components/FormField';
 import { Card, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import type { BillRouteParams } from '../types';
+import { BillField } from './BillField';
 import { FormButtons } from './FormButtons';
 import { SONELGAZ_RULES, type SonelgazFormValues } from './rules';
 
@@ -13,6 +13,13 @@ export type SonelgazPaymentFormProps = {
   disabled?: boolean;
   onCancel?: () => void;
 };
+
+// The longest text each field takes as typed; a scanned value stays as scanned.
+const FIELDS: { name: keyof SonelgazFormValues; label: string; maxLength: number }[] = [
+  { name: 'billNumber', label: 'bill_screen.bill_number', maxLength: 12 },
+  { name: 'amount', label: 'amount', maxLength: 11 },
+  { name: 'ebbKey', label: 'bill_screen.ebb_key', maxLength: 3 },
+];
 
 const EMPTY: SonelgazFormValues = { billNumber: '', amount: '', ebbKey: '' };
 
@@ -26,7 +33,6 @@ export function SonelgazPaymentForm({
   const { control, handleSubmit } = useForm<SonelgazFormValues>({
     defaultValues: defaultData ?? EMPTY,
   });
-  const reversed = isRtl();
 
   const onConfirm = handleSubmit((values) => {
     onCancel?.();
@@ -37,29 +43,21 @@ export function SonelgazPaymentForm({
     navigate('Bill', params);
   });
 
-  const field = (name: keyof SonelgazFormValues, label: string, maxLength: number) => (
-    <FormField
-      control={control}
-      name={name}
-      rules={SONELGAZ_RULES[name]}
-      label={label}
-      variant="filled"
-      size="lg"
-      reversed={reversed}
-      isDisabled={disabled}
-      errorIcon
-      containerProps={{ isRequired: true }}
-      inputProps={{ maxLength, keyboardType: 'decimal-pad' }}
-    />
-  );
-
   return (
     <VStack space="lg" w="100%">
       <Card w="100%">
         <VStack space="md">
-          {field('billNumber', i18n.t('bill_screen.bill_number'), 12)}
-          {field('amount', i18n.t('amount'), 11)}
-          {field('ebbKey', i18n.t('bill_screen.ebb_key'), 3)}
+          {FIELDS.map(({ name, label, maxLength }) => (
+            <BillField
+              key={name}
+              control={control}
+              name={name}
+              rules={SONELGAZ_RULES[name]}
+              label={i18n.t(label)}
+              disabled={disabled}
+              inputProps={{ maxLength, keyboardType: 'decimal-pad' }}
+            />
+          ))}
         </VStack>
       </Card>
       <FormButtons

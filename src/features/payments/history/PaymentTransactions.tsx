@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 
 import { useDisclosure } from '../../../components/common';
-import { Modal } from '../../../components/Modal';
 import { Box } from '../../../components/ui';
 import type { Id } from '../../../core';
 import { useRefreshQuery } from '../../../core/query';
 import { selectPaymentTransactions } from '../../../core/transactions';
 import { AllTransactionList } from '../../wallet';
-import { PaymentTransactionDetail } from './PaymentTransactionDetail';
+import { PaymentDetailSheet } from './PaymentDetailSheet';
 import { paymentsKey, usePaymentTransactions, useSelectPaymentTransactions } from './queries';
 
 /** The full payment history, page by page, with the detail of a pressed payment. */
@@ -35,11 +34,7 @@ export function PaymentTransactions() {
         onRefresh={onRefresh}
         onPress={(id: Id) => onSelectPayment(id, detail.onOpen)}
       />
-      {selectedPayment ? (
-        <Modal visible={detail.open} onClose={detail.onClose}>
-          <PaymentTransactionDetail transaction={selectedPayment} onCancel={detail.onClose} />
-        </Modal>
-      ) : null}
+      <PaymentDetailSheet payment={selectedPayment} disclosure={detail} />
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useDisclosure } from '../../../components/common';
 import { TransactionFlatList } from '../../../components/lists';
-import { Modal } from '../../../components/Modal';
 import { Pressable } from '../../../components/Pressable';
 import { Box } from '../../../components/ui';
 import type { Id } from '../../../core';
@@ -11,7 +10,7 @@ import { useAccount } from '../../../core/state';
 import { selectPaymentTransactions, type TransactionListItem } from '../../../core/transactions';
 import { EmailNotVerifiedForm } from '../../account';
 import { TransactionSummary } from '../../wallet';
-import { PaymentTransactionDetail } from '../history/PaymentTransactionDetail';
+import { PaymentDetailSheet } from '../history/PaymentDetailSheet';
 import { usePaymentTransactions, useSelectPaymentTransactions } from '../history/queries';
 import { PaymentsHeader } from './PaymentsHeader';
 
@@ -56,11 +55,7 @@ export function PaymentScreen() {
         onRefresh={onRefresh}
         ListHeaderComponent={PaymentsHeader}
       />
-      {selectedPayment ? (
-        <Modal visible={detail.open} onClose={detail.onClose}>
-          <PaymentTransactionDetail transaction={selectedPayment} onCancel={detail.onClose} />
-        </Modal>
-      ) : null}
+      <PaymentDetailSheet payment={selectedPayment} disclosure={detail} />
     </Box>
   );
 }
