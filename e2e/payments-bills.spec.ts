@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
@@ -14,13 +14,6 @@ async function openPayments(page: Page, language?: string) {
     ({ cards, language }) => {
       window.sessionStorage.setItem('YV-CARDS_1', JSON.stringify(cards));
       if (language) window.localStorage.setItem('yv-locale', language);
-      // What the app hands to the browser is kept here; the app's page stays for the next step.
-      const opened: string[] = [];
-      Object.assign(window, { openedPages: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
     },
     { cards: [CIB_CARD], language },
   );
@@ -43,14 +36,26 @@ async function payWithCard(page: Page, shot: string) {
   await page.getByTestId('bill-pay').dblclick();
 }
 
-/** The addresses the app has handed to the browser so far. */
-const openedPages = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
+/**
+ * The pages the app opens in the browser: each address is kept and its loading stopped, so the
+ * app's page stays for the next step. The web build opens them in its own tab.
+ */
+async function watchOpenedPages(page: Page) {
+  const urls: string[] = [];
+  const stop = async (route: Route) => {
+    urls.push(route.request().url());
+    await route.abort('aborted');
+  };
+  await page.route('**/receipts/**', stop);
+  await page.route('https://*.yalvaris.dz/**', stop);
+  await page.route('https://yalvaris.dz.evil.com/**', stop);
+  return urls;
+}
 
 /** The one page opened since `before` pages were, as the browser would load it. */
-async function lastOpened(page: Page, before: number) {
-  await expect.poll(() => openedPages(page).then((urls) => urls.length)).toBe(before + 1);
-  const url = (await openedPages(page))[before];
+async function lastOpened(page: Page, urls: string[], before: number) {
+  await expect.poll(() => urls.length).toBe(before + 1);
+  const url = urls[before];
   return { url, reply: await page.request.get(url) };
 }
 
@@ -136,12 +141,13 @@ test('an ADE bill already paid opens the paid-invoice screen, whose receipts ope
   expect(sentTo(exchanges, '/services-payments/ade/start-payment')).toHaveLength(1);
   await page.screenshot({ path: 'e2e/results/payments-invoice-status.png' });
 
+  const opened = await watchOpenedPages(page);
   await page.getByTestId('invoice-print').click();
-  const print = await lastOpened(page, 0);
+  const print = await lastOpened(page, opened, 0);
   expect(print.url).toContain('/receipts/ade/');
   expect(await print.reply.text()).toContain('ADE receipt');
   await page.getByTestId('invoice-save').click();
-  const pdf = await lastOpened(page, 1);
+  const pdf = await lastOpened(page, opened, 1);
   expect(pdf.reply.headers()['content-type']).toBe('application/pdf');
   const key = Object.fromEntries(ADE_PAID.map((part, i) => [`txt${i + 1}`, part]));
   expect(sentTo(exchanges, '/services-payments/ade/print-receipt')[0].body).toEqual(key);
@@ -174,16 +180,17 @@ test.describe('the scanner', () => {
 
   test("a phishing address opens nothing; the maker's own page opens once", async ({ page }) => {
     await openPayments(page);
+    const opened = await watchOpenedPages(page);
     for (const phishing of ['https://yalvaris.dz.evil.com/pay', 'http://pay.yalvaris.dz/x']) {
       await openScanner(page);
       await scan(page, phishing);
       await expect(page.getByText('Invalid Barcode')).toBeVisible();
     }
-    expect(await openedPages(page)).toEqual([]);
+    expect(opened).toEqual([]);
 
     await openScanner(page);
     await scan(page, 'https://pay.yalvaris.dz/c/42');
-    await expect.poll(() => openedPages(page)).toEqual(['https://pay.yalvaris.dz/c/42']);
+    await expect.poll(() => opened).toEqual(['https://pay.yalvaris.dz/c/42']);
   });
 });
 
@@ -279,8 +286,9 @@ test('a receipt is mailed and its PDF opens from the payment detail', async ({
   expect(sandbox.state.mails).toEqual([expect.objectContaining({ to: 'demo@yalvaris.dz' })]);
   expect(sentTo(exchanges, '/services-payments/ade/send-receipt-to-email')).toHaveLength(1);
 
+  const opened = await watchOpenedPages(page);
   await page.getByTestId('receipt-save').click();
-  const pdf = await lastOpened(page, 0);
+  const pdf = await lastOpened(page, opened, 0);
   expect(pdf.reply.headers()['content-type']).toBe('application/pdf');
   await page.screenshot({ path: 'e2e/results/payments-detail-receipts.png' });
 });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openURL } from 'expo-linking';
 
 import { parseBarcode, type BillBarcode } from '../../../core';
 import { describeError } from '../../../core/query';
@@ -38,7 +38,7 @@ export function readScannedCode(text: string, domain: string): ScannedCode {
 /** Hands a checked address to the system; tells whether it was taken. */
 export async function openScannedLink(url: string): Promise<boolean> {
   try {
-    await Linking.openURL(url);
+    await openURL(url);
     return true;
   } catch (error) {
     console.log(`Opening a scanned link failed: ${describeError(error)}`);
