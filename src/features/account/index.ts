@@ -2,3 +2,4 @@ export * from './AuthNavigation';
 export * from './placeholders';
 export * from './types';
 export * from './gates';
+export * from './passwordRules';
