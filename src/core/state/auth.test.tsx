@@ -107,13 +107,29 @@ describe('sign-in status', () => {
     const { result } = renderHook(() => useAuth());
     expect(result.current.status).toBe(AuthStatus.Unkown);
 
-    await act(() => authenticate(real(given)));
+    let signedIn: boolean | undefined;
+    await act(async () => {
+      signedIn = await authenticate(real(given));
+    });
 
+    expect(signedIn).toBe(status === AuthStatus.Authenticated);
     expect(result.current.status).toBe(status);
     const bearer = stored ? `Bearer ${real(stored)}` : undefined;
     expect(lastCall('/user')?.headers.authorization).toBe(bearer);
     const cached = queryClient.getQueryData<{ data: UserRecord }>([QUERY_KEYS.USER]);
     expect(cached?.data.id).toBe(status === AuthStatus.Authenticated ? 1 : undefined);
+  });
+
+  test('no reply at all resolves false and leaves the user signed out', async () => {
+    const origin = mockOrigin;
+    // A port that nothing listens on.
+    mockOrigin = 'https://127.0.0.1:1';
+    try {
+      await expect(authenticate('any')).resolves.toBe(false);
+    } finally {
+      mockOrigin = origin;
+    }
+    expect(useStore.getState().authenticated).toBe(false);
   });
 
   test('sign-out ends the status, the token and the cache, and later requests carry no token', async () => {
