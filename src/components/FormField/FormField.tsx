@@ -43,6 +43,8 @@ export type FormFieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   /** Drawn inside the field, at its end (a currency, an action). */
   end?: ReactNode;
   isDisabled?: boolean;
+  /** Called when the field loses focus, after the form has noted it. */
+  onBlur?: () => void;
   testID?: string;
   /** Passed to the text input: keyboard, submit key, auto-capitalisation and the like. */
   inputProps?: Omit<ComponentProps<typeof InputField>, 'value' | 'onChangeText' | 'onBlur'>;
@@ -69,6 +71,7 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   transform,
   end,
   isDisabled,
+  onBlur,
   testID = `field-${name}`,
   inputProps,
   containerProps,
@@ -109,7 +112,10 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
         <InputField
           value={text}
           onChangeText={(value: string) => field.onChange(transform ? transform(value) : value)}
-          onBlur={field.onBlur}
+          onBlur={() => {
+            field.onBlur();
+            onBlur?.();
+          }}
           placeholder={placeholder}
           secureTextEntry={secure && hidden}
           textAlign={reversed ? 'right' : undefined}

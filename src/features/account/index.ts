@@ -1,5 +1,11 @@
 export * from './AuthNavigation';
+export * from './screens';
 export * from './placeholders';
 export * from './types';
 export * from './gates';
 export * from './passwordRules';
+export * from './signin';
+export { useOnboarding } from './onboarding/useOnboarding';
+export { useSigninWithGoogle, useUpdateDeviceInfo } from './google/queries';
+export { useRegister, useSignup, useVerifyRegisterFields } from './signup/queries';
+export { useForgotPassword, useResetPassword } from './passwordReset/queries';
