@@ -137,11 +137,20 @@ test.describe('links', () => {
     await expect(page.getByTestId('screen-ResetPassword')).toHaveCount(0);
   });
 
-  test('a password-reset link opens the reset screen while signed out', async ({ page }) => {
+  test('a password-reset link opens the reset screen while signed out', async ({
+    page,
+    exchanges,
+  }) => {
     await page.goto('/reset-password?email=demo%40yalvaris.dz&token=abc');
-    await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
-    await expect(page.getByTestId('param-email')).toHaveText('email: demo@yalvaris.dz');
-    await expect(page.getByTestId('param-token')).toHaveText('token: abc');
+    const reset = page.getByTestId('screen-ResetPassword');
+    await expect(reset).toBeVisible();
+    // The link's values reach the screen: they go with the reset.
+    await reset.getByTestId('field-password').fill('Fresh#2026');
+    await reset.getByTestId('field-passwordConfirmation').fill('Fresh#2026');
+    await reset.getByTestId('reset-password-send').click();
+    await expect
+      .poll(() => exchanges.find((e) => e.path === '/password/reset')?.body)
+      .toMatchObject({ email: 'demo@yalvaris.dz', token: 'abc' });
   });
 });
 

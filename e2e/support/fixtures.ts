@@ -68,3 +68,17 @@ export async function signInWithToken(page: Page, email = 'demo@yalvaris.dz'): P
   await page.addInitScript((value) => window.sessionStorage.setItem('TOKEN', value), token);
   return token;
 }
+
+/** Starts the app past the onboarding, as any start after the first one does. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => window.sessionStorage.setItem('is-onboarded', 'true'));
+}
+
+/** Starts the app in the language stored as the user's choice. */
+export async function speak(page: Page, code: 'en' | 'fr' | 'ar'): Promise<void> {
+  await page.addInitScript((value) => window.localStorage.setItem('yv-locale', value), code);
+}
+
+/** The text of the toast of a kind on screen. */
+export const toast = (page: Page, kind: 'success' | 'error' | 'warn' | 'info') =>
+  page.getByTestId(`toast-${kind}Text1`);

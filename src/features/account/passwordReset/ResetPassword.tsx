@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Container, LoadingButton } from '../../../components';
-import { Card, FormField, Text, VStack } from '../../../components/ui';
+import { Card, FormField, Text, useHeldUntilChange, VStack } from '../../../components/ui';
 import { isApiError } from '../../../core';
 import { failureTextOf } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
@@ -39,18 +39,13 @@ export function ResetPassword({ route, navigation }: Props) {
   const password = useWatch({ control, name: 'password' });
   const [rulesMet, setRulesMet] = useState(false);
   // A message placed on a field holds Send back until some field changes.
-  const [held, setHeld] = useState(false);
+  const [held, hold] = useHeldUntilChange(subscribe);
   const { mutateAsync: resetPassword } = useResetPassword();
   const { run, isRunning } = useGuardedAction();
 
-  useEffect(
-    () => subscribe({ formState: { values: true }, callback: () => setHeld(false) }),
-    [subscribe],
-  );
-
   const place = (name: keyof Values, message: string) => {
     setError(name, { type: 'server', message });
-    setHeld(true);
+    hold();
   };
 
   const send = handleSubmit((values) => {

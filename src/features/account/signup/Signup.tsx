@@ -4,7 +4,14 @@ import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
 import { Container, LoadingButton, ViewTransition, useViewTransition } from '../../../components';
-import { applyFieldErrors, Box, FormField, Heading, VStack } from '../../../components/ui';
+import {
+  applyFieldErrors,
+  Box,
+  FormField,
+  Heading,
+  useHeldUntilChange,
+  VStack,
+} from '../../../components/ui';
 import { failureTextOf, fieldErrorsOf, hasReplyErrors } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
@@ -41,6 +48,9 @@ export function Signup() {
     resolver: zodResolver(stepOneSchema),
     mode: 'onBlur',
   });
+  // The schema judges step 1 at every change for its button; its messages show on leaving a field.
+  const stepOneValid = stepOneSchema.safeParse(useWatch({ control: stepOne.control })).success;
+  const [stepOneHeld, holdStepOne] = useHeldUntilChange(stepOne.subscribe);
   const stepTwo = useForm<{ password: string }>({ defaultValues: { password: '' } });
   const password = useWatch({ control: stepTwo.control, name: 'password' });
   const [rulesMet, setRulesMet] = useState(false);
@@ -56,8 +66,9 @@ export function Signup() {
         transition.next();
       } catch (error) {
         // The global handler has spoken unless the reply names fields; this toast replaces it.
-        if (hasReplyErrors(error)) applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS);
-        else showToast('error', failureTextOf(error));
+        if (!hasReplyErrors(error)) showToast('error', failureTextOf(error));
+        else if (applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS).length > 0)
+          holdStepOne();
       }
     }),
   );
@@ -80,7 +91,7 @@ export function Signup() {
         }
         const { password: passwordError, ...others } = fieldErrorsOf(error);
         if (passwordError) stepTwo.setError('password', { type: 'server', message: passwordError });
-        applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS);
+        if (applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS).length > 0) holdStepOne();
         if (Object.keys(others).length > 0) transition.prev();
       }
     });
@@ -93,53 +104,51 @@ export function Signup() {
         <Heading size="2xl" mb="$6" textAlign={rtl ? 'right' : 'left'}>
           {i18n.t('create_account')}
         </Heading>
-        <Box overflow="hidden">
-          <ViewTransition value={transition.translateX}>
-            <VStack space="md" testID="signup-step-1">
-              <FormField
-                control={stepOne.control}
-                name="email"
-                label={i18n.t('email')}
-                variant="filled"
-                size="xl"
-                placeholder={EMAIL_PLACEHOLDER}
-                fallbackError="Invalid email"
-                transform={dropTrailingBlanks}
-                reversed={rtl}
-                inputProps={EMAIL_INPUT}
-              />
-              <FormField
-                control={stepOne.control}
-                name="phone"
-                label={i18n.t('phone_number')}
-                variant="filled"
-                size="xl"
-                placeholder="05XXXXXXXX"
-                reversed={rtl}
-                inputProps={{
-                  keyboardType: 'phone-pad',
-                  returnKeyType: 'next',
-                  onSubmitEditing: () => void onNextStepSubmit(),
-                }}
-              />
-            </VStack>
-            <VStack space="md" testID="signup-step-2">
-              <FormField
-                control={stepTwo.control}
-                name="password"
-                label={i18n.t('auth.password')}
-                variant="filled"
-                size="xl"
-                placeholder={PASSWORD_PLACEHOLDER}
-                fallbackError="Invalid password"
-                secure
-                reversed={rtl}
-                inputProps={{ returnKeyType: 'go', onSubmitEditing: () => void onSignupSubmit() }}
-              />
-              <PasswordRulesChecker value={password} isValidValue={setRulesMet} />
-            </VStack>
-          </ViewTransition>
-        </Box>
+        <ViewTransition value={transition.translateX}>
+          <VStack space="md" testID="signup-step-1">
+            <FormField
+              control={stepOne.control}
+              name="email"
+              label={i18n.t('email')}
+              variant="filled"
+              size="xl"
+              placeholder={EMAIL_PLACEHOLDER}
+              fallbackError="Invalid email"
+              transform={dropTrailingBlanks}
+              reversed={rtl}
+              inputProps={EMAIL_INPUT}
+            />
+            <FormField
+              control={stepOne.control}
+              name="phone"
+              label={i18n.t('phone_number')}
+              variant="filled"
+              size="xl"
+              placeholder="05XXXXXXXX"
+              reversed={rtl}
+              inputProps={{
+                keyboardType: 'phone-pad',
+                returnKeyType: 'next',
+                onSubmitEditing: () => void onNextStepSubmit(),
+              }}
+            />
+          </VStack>
+          <VStack space="md" testID="signup-step-2">
+            <FormField
+              control={stepTwo.control}
+              name="password"
+              label={i18n.t('auth.password')}
+              variant="filled"
+              size="xl"
+              placeholder={PASSWORD_PLACEHOLDER}
+              fallbackError="Invalid password"
+              secure
+              reversed={rtl}
+              inputProps={{ returnKeyType: 'go', onSubmitEditing: () => void onSignupSubmit() }}
+            />
+            <PasswordRulesChecker value={password} isValidValue={setRulesMet} />
+          </VStack>
+        </ViewTransition>
         <VStack space="md" mt="$6">
           {onStepTwo ? (
             <LoadingButton
@@ -155,7 +164,7 @@ export function Signup() {
             <LoadingButton
               size="lg"
               isLoading={isRunning}
-              isDisabled={!stepOne.formState.isValid || isRunning}
+              isDisabled={!stepOneValid || stepOneHeld || isRunning}
               onPress={() => void onNextStepSubmit()}
               testID="signup-next"
             >
