@@ -32,6 +32,14 @@ test.describe('onboarding', () => {
     await expect(page.getByTestId('screen-Signup')).toHaveCount(0);
     await page.clock.runFor(1000);
     await expect(page.getByTestId('screen-Signup')).toBeVisible();
+
+    // Back on the onboarding, with the flag now written, the last page opens nothing.
+    await page.goBack();
+    await expect(page.getByTestId('screen-Signup')).toHaveCount(0);
+    for (let move = 0; move < 6; move++) await page.clock.runFor(3000);
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
+    await expect(page.getByTestId('screen-Signup')).toHaveCount(0);
   });
 });
 
