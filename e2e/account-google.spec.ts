@@ -1,4 +1,4 @@
-import { expect, skipOnboarding, speak, test } from './support/fixtures';
+import { expect, skipOnboarding, speak, test, holdRequests } from './support/fixtures';
 
 test.beforeEach(async ({ page }) => skipOnboarding(page));
 
@@ -22,12 +22,7 @@ test('the Google start, then the return link, signs the demo user in', async ({
   page,
   exchanges,
 }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/v1/auth/google/redirect', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/v1/auth/google/redirect');
   await page.goto('/');
   const button = page.getByTestId('screen-Signin').getByTestId('google-signin');
   await button.click();
@@ -67,8 +62,6 @@ test('the Google start, then the return link, signs the demo user in', async ({
 
 test('the return screen while the user is fetched', async ({ page }) => {
   await speak(page, 'ar');
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
   await page.addInitScript(() =>
     window.sessionStorage.setItem('yv-google-sign-in', String(Date.now())),
   );
@@ -76,10 +69,10 @@ test('the return screen while the user is fetched', async ({ page }) => {
     data: { email: 'demo@yalvaris.dz' },
   });
   const { token } = (await reply.json()) as { token: string };
-  await page.route('**/api/v1/user', async (route) => {
-    if (route.request().headers().authorization) await held;
-    await route.continue();
-  });
+  // Only the request of the return, with the new token; not the start's, which has none.
+  const release = await holdRequests(page, '**/api/v1/user', (request) =>
+    Boolean(request.headers().authorization),
+  );
   await page.goto(`/auth/social?token=${encodeURIComponent(token)}`);
   await expect(page.getByText('Authenticating...')).toBeVisible();
   await page.screenshot({ path: 'e2e/results/social-auth.png' });

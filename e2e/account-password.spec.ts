@@ -18,6 +18,14 @@ async function mailedToken(page: Page, email: string): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
+async function openForgetPassword(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('link-forget-password').click();
+  const forget = page.getByTestId('screen-ForgetPassword');
+  await expect(forget).toBeVisible();
+  return forget;
+}
+
 const resetLink = (email: string, token: string) =>
   `/reset-password?${new URLSearchParams({ email, token })}`;
 
@@ -27,10 +35,7 @@ test('a forgotten password, then the reset link: the new one signs in, the old o
   page,
   exchanges,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('link-forget-password').click();
-  const forget = page.getByTestId('screen-ForgetPassword');
-  await expect(forget).toBeVisible();
+  const forget = await openForgetPassword(page);
   await expect(page.getByText('Forgot Password')).toBeVisible();
   await expect(forget.getByTestId('forget-password-send')).toBeDisabled();
   await page.screenshot({ path: 'e2e/results/forget-password.png' });
@@ -96,9 +101,7 @@ test('leaving the e-mail field sends the request; an empty one says so', async (
   page,
   exchanges,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('link-forget-password').click();
-  const forget = page.getByTestId('screen-ForgetPassword');
+  const forget = await openForgetPassword(page);
   const field = forget.getByTestId('field-email');
   await field.focus();
   await field.blur();
@@ -112,9 +115,7 @@ test('leaving the e-mail field sends the request; an empty one says so', async (
 
 test('the password screens in Arabic', async ({ page }) => {
   await speak(page, 'ar');
-  await page.goto('/');
-  await page.getByTestId('link-forget-password').click();
-  await expect(page.getByTestId('screen-ForgetPassword')).toBeVisible();
+  await openForgetPassword(page);
   await page.screenshot({ path: 'e2e/results/forget-password-ar.png' });
   await page.goto(resetLink(DEMO.email, 'abc'));
   const reset = page.getByTestId('screen-ResetPassword');

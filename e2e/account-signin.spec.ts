@@ -1,4 +1,4 @@
-import { expect, skipOnboarding, speak, test, toast } from './support/fixtures';
+import { expect, skipOnboarding, speak, test, toast, holdRequests } from './support/fixtures';
 
 const DEMO = { email: 'demo@yalvaris.dz', password: 'Demo@2026' };
 
@@ -102,12 +102,7 @@ test.describe('password sign-in', () => {
   });
 
   test('presses during the request send nothing more', async ({ page, exchanges }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/v1/auth/login', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/api/v1/auth/login');
     await page.goto('/');
     await page.getByTestId('field-email').fill(DEMO.email);
     await page.getByTestId('field-password').fill(DEMO.password);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, skipOnboarding, speak, test, toast } from './support/fixtures';
+import { expect, skipOnboarding, speak, test, toast, holdRequests } from './support/fixtures';
 
 const NEW_USER = { email: 'lina@yalvaris.dz', phone: '0770112233', password: 'Lina#2026' };
 
@@ -125,12 +125,7 @@ test('a phone taken meanwhile sends the user back to step 1 with its error', asy
 });
 
 test('presses during the check send nothing more', async ({ page, exchanges }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/v1/auth/bulk-validation', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/v1/auth/bulk-validation');
   const signup = await openSignup(page);
   await signup.getByTestId('field-email').fill(NEW_USER.email);
   await signup.getByTestId('field-phone').fill(NEW_USER.phone);

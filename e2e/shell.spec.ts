@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, signInWithToken, test, holdRequests } from './support/fixtures';
 
 const TABS = ['tab-Contact', 'tab-Topup', 'tab-Home', 'tab-Voucher', 'tab-Menu'];
 
@@ -20,12 +20,7 @@ function serviceRequests(page: Page, baseURL: string | undefined): string[] {
 test.describe('the gate', () => {
   test('without a token: the splash, then the signed-out stack', async ({ page }) => {
     // Hold the user request so the splash can be seen.
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/v1/user', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/api/v1/user');
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     const picture = page.getByTestId('splash').locator('img');

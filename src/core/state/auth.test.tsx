@@ -4,13 +4,11 @@
 // Node's environment, so that the REST client reaches the sandbox over a real socket.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import axios, { AxiosError, AxiosHeaders } from 'axios';
-import { Agent } from 'node:https';
+import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
-import { startSandbox, type Exchange, type Sandbox } from '../../../sandbox/app';
-import { loadCertificate } from '../../../sandbox/cert';
 import { issueToken } from '../../../sandbox/state';
+import { startApiSandbox } from '../../test-support/apiSandbox';
 import { getUser, type UserRecord } from '../api';
 import { QUERY_KEYS, queryClient } from '../query';
 import {
@@ -35,29 +33,20 @@ jest.mock('expo-crypto', () => ({
 // Made inside the factory: the REST client module reads the store as it loads.
 jest.mock('./secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
 const mockStore: Map<string, string> = jest.requireMock('./secureStore').store;
-let mockOrigin = '';
+// Unreachable while set: a port that nothing listens on.
+let mockUnreachable = false;
+const mockApi = startApiSandbox();
 jest.mock('../env', () => ({
   env: {
     get API_URL() {
-      return `${mockOrigin}/api/v1`;
+      return mockUnreachable ? 'https://127.0.0.1:1/api/v1' : mockApi.apiUrl;
     },
   },
 }));
+const lastCall = (path: string) => mockApi.exchanges.filter((e) => e.path === path).at(-1);
 
-let sandbox: Sandbox;
-let exchanges: Exchange[] = [];
-const lastCall = (path: string) => exchanges.filter((e) => e.path === path).at(-1);
-
-beforeAll(async () => {
-  axios.defaults.httpsAgent = new Agent({ ca: (await loadCertificate()).cert });
-  sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  mockOrigin = sandbox.url;
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   mockStore.clear();
-  exchanges = [];
   queryClient.clear();
   useStore.setState({ authenticated: undefined });
   useCardsStore.setState({ cards: [] });
@@ -78,7 +67,7 @@ const card = (number: string, userId: number): Omit<CreditCard, 'id'> => ({
 });
 
 async function signIn(userId: number) {
-  const token = issueToken(sandbox.state, userId);
+  const token = issueToken(mockApi.sandbox.state, userId);
   mockStore.set('TOKEN', token);
   await authenticate(token);
   return token;
@@ -101,7 +90,7 @@ describe('sign-in status', () => {
       status: AuthStatus.Authenticated,
     },
   ])('start with $case', async ({ stored, given, status }) => {
-    const token = issueToken(sandbox.state, 1);
+    const token = issueToken(mockApi.sandbox.state, 1);
     const real = (value: string | null | undefined) => (value === 'valid' ? token : value);
     if (stored) mockStore.set('TOKEN', real(stored)!);
     const { result } = renderHook(() => useAuth());
@@ -121,13 +110,11 @@ describe('sign-in status', () => {
   });
 
   test('no reply at all resolves false and leaves the user signed out', async () => {
-    const origin = mockOrigin;
-    // A port that nothing listens on.
-    mockOrigin = 'https://127.0.0.1:1';
+    mockUnreachable = true;
     try {
       await expect(authenticate('any')).resolves.toBe(false);
     } finally {
-      mockOrigin = origin;
+      mockUnreachable = false;
     }
     expect(useStore.getState().authenticated).toBe(false);
   });
@@ -196,7 +183,7 @@ describe('sign-out refused by the service', () => {
 
   test('a token the service no longer knows still lets the user sign out', async () => {
     const token = await signIn(1);
-    sandbox.state.tokens.delete(token);
+    mockApi.sandbox.state.tokens.delete(token);
     await expect(logoutFromService()).resolves.toBeUndefined();
     expect(lastCall('/auth/logout')?.status).toBe(401);
     await logout();

@@ -4,11 +4,6 @@
 // Node's environment, so that the REST client reaches the sandbox over a real socket.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import axios from 'axios';
-import { Agent } from 'node:https';
-
-import { startSandbox, type Exchange, type Sandbox } from '../../../../sandbox/app';
-import { loadCertificate } from '../../../../sandbox/cert';
 import { issueToken } from '../../../../sandbox/state';
 import { ThemeWrapper } from '../../../components/test-utils';
 import { queryClient } from '../../../core/query';
@@ -19,6 +14,7 @@ import {
   GOOGLE_SIGN_IN_LIFETIME_MS,
   markGoogleSignInStarted,
 } from './pendingSignIn';
+import { startApiSandbox } from '../../../test-support/apiSandbox';
 import { SocialAuth } from './SocialAuth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -34,30 +30,20 @@ jest.mock('expo-device', () => ({
   deviceType: 1,
 }));
 const store: Map<string, string> = jest.requireMock('../../../core/state/secureStore').store;
-let mockOrigin = '';
+const mockApi = startApiSandbox();
 jest.mock('../../../core/env', () => ({
   env: {
     get API_URL() {
-      return `${mockOrigin}/api/v1`;
+      return mockApi.apiUrl;
     },
   },
 }));
+const { exchanges } = mockApi;
 
 const MINUTE = 60_000;
 
-let sandbox: Sandbox;
-let exchanges: Exchange[] = [];
-
-beforeAll(async () => {
-  axios.defaults.httpsAgent = new Agent({ ca: (await loadCertificate()).cert });
-  sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  mockOrigin = sandbox.url;
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   store.clear();
-  exchanges = [];
   queryClient.clear();
   useStore.setState({ authenticated: false });
   jest.mocked(showToast).mockClear();
@@ -111,7 +97,7 @@ describe('the return link', () => {
     ['eleven minutes after the start', 11 * MINUTE],
   ])('%s signs nobody in and shows the sign-in', async (_, age) => {
     if (age !== null) markGoogleSignInStarted(Date.now() - age);
-    const { navigation } = open(issueToken(sandbox.state, 1));
+    const { navigation } = open(issueToken(mockApi.sandbox.state, 1));
     await settle();
     expect(store.has(STORAGE_KEYS.TOKEN)).toBe(false);
     expect(exchanges).toEqual([]);
@@ -121,7 +107,7 @@ describe('the return link', () => {
 
   test('after a start from this app: the token, the user, then the device, once', async () => {
     markGoogleSignInStarted(Date.now() - 2 * MINUTE);
-    const token = issueToken(sandbox.state, 1);
+    const token = issueToken(mockApi.sandbox.state, 1);
     const { navigation, again } = open(token);
     await settle();
     expect(store.get(STORAGE_KEYS.TOKEN)).toBe(token);
@@ -139,7 +125,7 @@ describe('the return link', () => {
 
     // The mark is used up: a second link, with another token, signs nobody in.
     useStore.setState({ authenticated: false });
-    again(issueToken(sandbox.state, 2));
+    again(issueToken(mockApi.sandbox.state, 2));
     await settle();
     expect(store.get(STORAGE_KEYS.TOKEN)).toBe(token);
     expect(exchanges).toHaveLength(2);

@@ -1,13 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import {
-  Checkbox,
-  CheckboxIcon,
-  CheckboxIndicator,
-  CheckboxLabel,
-  CheckIcon,
-  VStack,
-} from '../../../components/ui';
+import { VStack } from '../../../components/ui';
 import {
   definePasswordRules,
   PASSWORD_LENGTH,
@@ -15,7 +8,8 @@ import {
   type PasswordRule,
   type PasswordRuleName,
 } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n } from '../../../core/i18n';
+import { TickBox } from '../common/TickBox';
 
 export type PasswordRulesCheckerProps = {
   /** The password to check. */
@@ -64,27 +58,16 @@ export function PasswordRulesChecker({ value, isValidValue, rules }: PasswordRul
     isValidValue?.(allMet);
   }, [allMet, isValidValue]);
 
-  const direction = isRtl() ? 'row-reverse' : 'row';
   return (
     <VStack space="xs" testID="password-rules">
       {ROWS.map(({ rule, text }) => (
-        <Checkbox
+        <TickBox
           key={rule}
-          value={rule}
-          size="sm"
+          label={text()}
           isChecked={results[rule] === true}
-          isReadOnly
-          aria-label={text()}
-          flexDirection={direction}
+          labelSize="xs"
           testID={`password-rule-${rule}`}
-        >
-          <CheckboxIndicator>
-            <CheckboxIcon as={CheckIcon} />
-          </CheckboxIndicator>
-          <CheckboxLabel size="xs" flexShrink={1} mx="$2">
-            {text()}
-          </CheckboxLabel>
-        </Checkbox>
+        />
       ))}
     </VStack>
   );

@@ -2,21 +2,11 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { LoadingButton, Pressable } from '../../../components';
-import {
-  applyFieldErrors,
-  Checkbox,
-  CheckboxIcon,
-  CheckboxIndicator,
-  CheckboxLabel,
-  CheckIcon,
-  FormField,
-  HStack,
-  Text,
-  VStack,
-} from '../../../components/ui';
+import { applyFieldErrors, FormField, HStack, Text, VStack } from '../../../components/ui';
 import { PASSWORD_LENGTH } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { TickBox } from '../common/TickBox';
 import { useGuardedAction } from '../gates';
 import {
   dropTrailingBlanks,
@@ -86,20 +76,12 @@ export function LoginForm() {
         justifyContent="space-between"
         alignItems="center"
       >
-        <Checkbox
-          value="remember"
-          size="sm"
+        <TickBox
+          label={i18n.t('auth.remember_me')}
           isChecked={remember}
           onChange={setRemember}
-          aria-label={i18n.t('auth.remember_me')}
-          flexDirection={rtl ? 'row-reverse' : 'row'}
           testID="remember-me"
-        >
-          <CheckboxIndicator>
-            <CheckboxIcon as={CheckIcon} />
-          </CheckboxIndicator>
-          <CheckboxLabel mx="$2">{i18n.t('auth.remember_me')}</CheckboxLabel>
-        </Checkbox>
+        />
         <Pressable onPress={() => navigate('ForgetPassword')} testID="link-forget-password">
           <Text size="sm" color="$primary500">
             {i18n.t('auth.forget_password')}

@@ -2,18 +2,10 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { LoadingButton } from '../../../components';
-import {
-  applyFieldErrors,
-  Checkbox,
-  CheckboxIcon,
-  CheckboxIndicator,
-  CheckboxLabel,
-  CheckIcon,
-  FormField,
-  VStack,
-} from '../../../components/ui';
+import { applyFieldErrors, FormField, VStack } from '../../../components/ui';
 import type { SignupBody } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
+import { TickBox } from '../common/TickBox';
 import { useGuardedAction } from '../gates';
 import { PasswordRulesChecker } from '../passwordRules';
 import { dropTrailingBlanks, EMAIL_INPUT, PASSWORD_PLACEHOLDER } from '../signin/authFields';
@@ -101,21 +93,11 @@ export function SignupForm() {
         secure
         reversed={rtl}
       />
-      <Checkbox
-        value="terms"
-        size="sm"
+      <TickBox
+        label={`${i18n.t('auth.create_account_terms')} ${i18n.t('auth.terms_and_policy')}`}
         isChecked={terms}
         onChange={setTerms}
-        aria-label={i18n.t('auth.terms_and_policy')}
-        flexDirection={rtl ? 'row-reverse' : 'row'}
-      >
-        <CheckboxIndicator>
-          <CheckboxIcon as={CheckIcon} />
-        </CheckboxIndicator>
-        <CheckboxLabel mx="$2" flexShrink={1}>
-          {`${i18n.t('auth.create_account_terms')} ${i18n.t('auth.terms_and_policy')}`}
-        </CheckboxLabel>
-      </Checkbox>
+      />
       <LoadingButton
         size="lg"
         isLoading={isRunning}
