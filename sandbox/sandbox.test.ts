@@ -14,12 +14,17 @@ type Reply = { status: number; body: any };
 function call(
   method: string,
   path: string,
-  options: { token?: string; json?: unknown; form?: Record<string, string | Blob> } = {},
+  options: {
+    token?: string;
+    json?: unknown;
+    form?: Record<string, string | Blob>;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const send = async () => {
       let payload: Buffer | undefined;
-      const headers: Record<string, string> = { Accept: 'application/json' };
+      const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
       if (options.token) headers.Authorization = `Bearer ${options.token}`;
       if (options.json !== undefined) {
         payload = Buffer.from(JSON.stringify(options.json));
@@ -34,19 +39,23 @@ function call(
         payload = Buffer.from(await encoded.arrayBuffer());
         headers['Content-Type'] = encoded.headers.get('content-type')!;
       }
-      const url = /^\/(api|checkout|__sandbox)\//.test(path) ? path : `/api/v1${path}`;
-      const req = request(`${sandbox.url}${url}`, { method, headers, ca }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let body: unknown = text;
-          try {
-            body = JSON.parse(text);
-          } catch {}
-          resolve({ status: res.statusCode ?? 0, body });
-        });
-      });
+      const url = /^\/(api|checkout|uploads|__sandbox)/.test(path) ? path : `/api/v1${path}`;
+      const req = request(
+        `${sandbox.url}${url}`,
+        { method, headers, ca, servername: 'localhost' },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            let body: unknown = text;
+            try {
+              body = JSON.parse(text);
+            } catch {}
+            resolve({ status: res.statusCode ?? 0, body });
+          });
+        },
+      );
       req.on('error', reject);
       req.end(payload);
     };
@@ -54,7 +63,8 @@ function call(
   });
 }
 
-const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+const png = () =>
+  new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13])], { type: 'image/png' });
 const wallet = (token: string) => call('GET', '/user/wallet', { token }).then((r) => r.body);
 
 let amina = '';
@@ -331,6 +341,40 @@ describe('password reset', () => {
       (await call('POST', '/__sandbox/reset-token', { json: { email: 'nobody@yalvaris.dz' } }))
         .status,
     ).toBe(404);
+  });
+});
+
+describe('uploads and the addresses handed out', () => {
+  // A crafted Host header is a valid host name; it must still not become an address.
+  const headers = { Host: 'evil.example' };
+
+  test('a photo is kept under the sandbox origin and served as a picture that runs nothing', async () => {
+    const sent = await call('POST', '/user/photo', {
+      token: amina,
+      form: { photo: png() },
+      headers,
+    });
+    expect(sent.status).toBe(200);
+    const photo = new URL(sandbox.state.users[0].photo);
+    expect(photo.origin).toBe(sandbox.url);
+    const served = await new Promise<Record<string, unknown>>((resolve, reject) =>
+      request(photo, { ca }, (res) => {
+        res.resume();
+        resolve(res.headers);
+      })
+        .on('error', reject)
+        .end(),
+    );
+    expect(served).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
+  });
+
+  test('the Google sign-in page is on the sandbox origin', async () => {
+    const reply = await call('GET', '/auth/google/redirect', { headers });
+    expect(new URL(reply.body.url).origin).toBe(sandbox.url);
   });
 });
 

@@ -6,6 +6,7 @@ import SheetOverlay from 'react-native-modal';
 
 import { renderWithTheme } from '../../components/test-utils';
 import { logout as logoutRequest } from '../api';
+import { i18n } from '../i18n';
 import { queryClient } from '../query';
 import { getItem, setItem, useStore } from '../state';
 import { focusedPath } from '../../test-support/navigation';
@@ -105,6 +106,22 @@ describe('the tab bar', () => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+});
+
+test('the tab and header buttons are named in the language of the run', async () => {
+  i18n.locale = 'fr';
+  try {
+    renderShell();
+    const labels = ['Contact', 'Topup', 'Home', 'Voucher', 'Menu'].map(
+      (tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel,
+    );
+    expect(labels).toEqual(['Contact', 'Recharge', 'Accueil', 'Coupon', 'Menu']);
+    await go('Home', { screen: 'PersonalInformation' });
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Retour');
+    expect(screen.getByTestId('header-edit').props.accessibilityLabel).toBe('Modifier');
+  } finally {
+    i18n.locale = 'en';
+  }
 });
 
 test('the add-contact sheet opens from the Contact header and closes by its cancel button', async () => {
