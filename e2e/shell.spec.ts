@@ -51,13 +51,12 @@ test.describe('the gate', () => {
     await signInWithToken(page, 'karim@yalvaris.dz');
     await page.goto('/');
     await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
-    await expect(page.getByTestId('param-type')).toHaveText('type: email');
-    await expect(page.getByTestId('param-phoneNumber')).toHaveText('phoneNumber: 0551234567');
-    await expect(page.getByText('OTP Verification')).toBeVisible();
+    await expect(page.getByTestId('otp-recipient')).toHaveText('karim@yalvaris.dz');
+    await expect(page.getByText('OTP Verification').first()).toBeVisible();
     await expect(page.getByTestId('header-back')).toHaveCount(0);
   });
 
-  test('start-up asks the service for the user, the address and the country, once each', async ({
+  test('start-up asks the service for the user, the address, the country and the realtime channel, once each', async ({
     page,
     baseURL,
   }) => {
@@ -71,6 +70,8 @@ test.describe('the gate', () => {
         'GET /api/v1/user',
         'GET /ip-lookup?format=json',
         'GET /api/v1/extra/get-country-code-by-ip?ip_address=127.0.0.1',
+        // The home screen's listener on the user's own channel.
+        'POST /api/v1/broadcasting/auth',
       ].sort(),
     );
   });

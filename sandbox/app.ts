@@ -20,7 +20,9 @@ import {
   type Ctx,
   type UploadedFile,
 } from './http';
+import { notifyUser } from './ledger';
 import { pageRoutes, type PageReply } from './pages';
+import { sandboxChallenge, sandboxNotification } from './testCalls';
 import {
   attachRealtime,
   broadcastingRoutes,
@@ -135,7 +137,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         }
         return send(res, 200, { ip: req.socket.remoteAddress?.replace(/^::ffff:/, '') ?? '' });
       }
-      if (path.startsWith('/__sandbox/')) return control(path);
+      if (path.startsWith('/__sandbox/')) return control(url, path);
       if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
         return api(url, path.slice(API_PREFIX.length));
       }
@@ -205,8 +207,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       send(res, status, reply);
     }
 
+    function userOf(body: Body) {
+      const user = state.users.find((u) => u.id === Number(body.userId) || u.email === body.email);
+      if (!user) throw new HttpError(404, { message: 'No such user.' });
+      return user;
+    }
+
     // Calls for tests only: they never exist on the real service.
-    async function control(controlPath: string): Promise<void> {
+    async function control(url: URL, controlPath: string): Promise<void> {
       if (req.method !== 'POST') throw new HttpError(405, { message: 'Use POST.' });
       // A web page can post a form or plain text across origins without asking; it cannot
       // send JSON without the browser asking the sandbox first, which it never allows.
@@ -218,13 +226,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         case '/__sandbox/reset':
           state = createState();
           return send(res, 200, { ok: true });
-        case '/__sandbox/token': {
-          const user = state.users.find(
-            (u) => u.id === Number(body.userId) || u.email === body.email,
-          );
-          if (!user) throw new HttpError(404, { message: 'No such user.' });
-          return send(res, 200, { token: issueToken(state, user.id, 'Sandbox session') });
-        }
+        case '/__sandbox/token':
+          return send(res, 200, { token: issueToken(state, userOf(body).id, 'Sandbox session') });
         case '/__sandbox/reset-token': {
           // The token of the last reset link "mailed" to the address.
           const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
@@ -234,11 +237,41 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           return send(res, 200, { token });
         }
         case '/__sandbox/push': {
+          // A notification of a kind for a user, stored and broadcast as the service does.
+          if (typeof body.type === 'string') {
+            const user = userOf(body);
+            const content = sandboxNotification(body.type, body);
+            notifyUser(state, events, user.id, content);
+            return send(res, 200, { ok: true, notification: content });
+          }
           if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
-            throw new HttpError(422, { message: 'Give channel and event as texts.' });
+            throw new HttpError(422, { message: 'Give type, or channel and event, as texts.' });
           }
           const delivered = realtime.push(body.channel, body.event, body.data ?? {});
           return send(res, 200, { ok: true, delivered });
+        }
+        case '/__sandbox/challenge': {
+          // A code challenge as a card deposit or a bill payment of the user opens it.
+          const user = userOf(body);
+          const opened = sandboxChallenge(body.kind, body.card);
+          const found = match(apiTable, 'POST', opened.path);
+          if (found.kind !== 'found') throw new HttpError(500, { message: 'No such route.' });
+          const answer = await found.route.handler({
+            req,
+            url,
+            params: {},
+            query: new URLSearchParams(),
+            body: opened.body,
+            files: {},
+            isMultipart: false,
+            state,
+            user,
+            loginId: 0,
+            token: '',
+            origin,
+            events,
+          });
+          return send(res, answer.status ?? 200, answer.body);
         }
         default:
           throw new HttpError(404, { message: `No sandbox call ${controlPath}.` });

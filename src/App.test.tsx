@@ -91,7 +91,7 @@ test('an unverified e-mail opens the Home stack on the code screen', async () =>
   jest.mocked(getUser).mockResolvedValue(user({ email_verified_at: null }));
   render(<App />);
   await waitFor(() => expect(screen.getByTestId('screen-OTPVerificationPi')).toBeTruthy());
-  expect(screen.getByTestId('param-type').props.children).toBe('type: email');
+  expect(screen.getByTestId('otp-recipient').props.children).toBe('demo@yalvaris.dz');
   expect(screen.queryByTestId('header-back')).toBeNull();
 });
 

@@ -141,7 +141,6 @@ describe('the stacks', () => {
     ['AddCreditCard', {}, 'Add New Card'],
     ['TransactionStatusScreen', {}, 'Success'],
     ['TransactionStatusScreen', { status: 'warning', title: 't', text: 'x' }, 'Warning'],
-    ['OTPVerificationPi', {}, 'OTP Verification'],
   ])('%p with %p is titled %p', async (screenName, params, expected) => {
     renderShell();
     await go('Home', { screen: screenName, params });
@@ -151,8 +150,10 @@ describe('the stacks', () => {
   test('the code screen takes the user as its first parameters, a navigation’s own winning', async () => {
     renderShell();
     await go('Home', { screen: 'OTPVerificationPi', params: { type: 'deposit' } });
-    expect(screen.getByTestId('param-type').props.children).toBe('type: deposit');
-    expect(screen.getByTestId('param-phoneNumber').props.children).toBe('phoneNumber: 0661234567');
+    // The header's title and the screen's own heading.
+    expect(screen.getAllByText('OTP Verification')).toHaveLength(2);
+    // A deposit code names the number it went to: here the user's, from the first parameters.
+    expect(screen.getByTestId('otp-recipient').props.children).toBe('0661234567');
   });
 
   test('the edit button of the personal information opens its editor in the Home tab', async () => {

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 
 import { issueToken } from '../../../sandbox/state';
 import { startApiSandbox } from '../../test-support/apiSandbox';
+import { sandboxAddress } from '../../test-support/sandboxEnv';
 import { getUser, type UserRecord } from '../api';
 import { QUERY_KEYS, queryClient } from '../query';
 import {
@@ -33,17 +34,9 @@ jest.mock('expo-crypto', () => ({
 // Made inside the factory: the REST client module reads the store as it loads.
 jest.mock('./secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
 const mockStore: Map<string, string> = jest.requireMock('./secureStore').store;
-// Unreachable while set: a port that nothing listens on.
-let mockUnreachable = false;
-const mockApi = startApiSandbox();
-jest.mock('../env', () => ({
-  env: {
-    get API_URL() {
-      return mockUnreachable ? 'https://127.0.0.1:1/api/v1' : mockApi.apiUrl;
-    },
-  },
-}));
-const lastCall = (path: string) => mockApi.exchanges.filter((e) => e.path === path).at(-1);
+jest.mock('../env', () => jest.requireActual('../../test-support/sandboxEnv'));
+const api = startApiSandbox();
+const lastCall = (path: string) => api.exchanges.filter((e) => e.path === path).at(-1);
 
 beforeEach(() => {
   mockStore.clear();
@@ -67,7 +60,7 @@ const card = (number: string, userId: number): Omit<CreditCard, 'id'> => ({
 });
 
 async function signIn(userId: number) {
-  const token = issueToken(mockApi.sandbox.state, userId);
+  const token = issueToken(api.sandbox.state, userId);
   mockStore.set('TOKEN', token);
   await authenticate(token);
   return token;
@@ -90,7 +83,7 @@ describe('sign-in status', () => {
       status: AuthStatus.Authenticated,
     },
   ])('start with $case', async ({ stored, given, status }) => {
-    const token = issueToken(mockApi.sandbox.state, 1);
+    const token = issueToken(api.sandbox.state, 1);
     const real = (value: string | null | undefined) => (value === 'valid' ? token : value);
     if (stored) mockStore.set('TOKEN', real(stored)!);
     const { result } = renderHook(() => useAuth());
@@ -110,11 +103,13 @@ describe('sign-in status', () => {
   });
 
   test('no reply at all resolves false and leaves the user signed out', async () => {
-    mockUnreachable = true;
+    const { origin } = sandboxAddress;
+    // A port that nothing listens on.
+    sandboxAddress.origin = 'https://127.0.0.1:1';
     try {
       await expect(authenticate('any')).resolves.toBe(false);
     } finally {
-      mockUnreachable = false;
+      sandboxAddress.origin = origin;
     }
     expect(useStore.getState().authenticated).toBe(false);
   });
@@ -183,7 +178,7 @@ describe('sign-out refused by the service', () => {
 
   test('a token the service no longer knows still lets the user sign out', async () => {
     const token = await signIn(1);
-    mockApi.sandbox.state.tokens.delete(token);
+    api.sandbox.state.tokens.delete(token);
     await expect(logoutFromService()).resolves.toBeUndefined();
     expect(lastCall('/auth/logout')?.status).toBe(401);
     await logout();

@@ -9,3 +9,5 @@ export { useOnboarding } from './onboarding/useOnboarding';
 export { useSigninWithGoogle, useUpdateDeviceInfo } from './google/queries';
 export { useRegister, useSignup, useVerifyRegisterFields } from './signup/queries';
 export { useForgotPassword, useResetPassword } from './passwordReset/queries';
+export * from './otp';
+export * from './notifications';

@@ -36,3 +36,17 @@ export const SocialAuth = lazyScreen(
     : () => require('./google/SocialAuth'),
   'SocialAuth',
 );
+
+export const OTPVerificationPi = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./otp/OtpVerificationScreen')
+    : () => require('./otp/OtpVerificationScreen'),
+  'OtpVerificationScreen',
+);
+
+export const NotificationScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./notifications/NotificationScreen')
+    : () => require('./notifications/NotificationScreen'),
+  'NotificationScreen',
+);

@@ -30,15 +30,9 @@ jest.mock('expo-device', () => ({
   deviceType: 1,
 }));
 const store: Map<string, string> = jest.requireMock('../../../core/state/secureStore').store;
-const mockApi = startApiSandbox();
-jest.mock('../../../core/env', () => ({
-  env: {
-    get API_URL() {
-      return mockApi.apiUrl;
-    },
-  },
-}));
-const { exchanges } = mockApi;
+jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+const api = startApiSandbox();
+const { exchanges } = api;
 
 const MINUTE = 60_000;
 
@@ -97,7 +91,7 @@ describe('the return link', () => {
     ['eleven minutes after the start', 11 * MINUTE],
   ])('%s signs nobody in and shows the sign-in', async (_, age) => {
     if (age !== null) markGoogleSignInStarted(Date.now() - age);
-    const { navigation } = open(issueToken(mockApi.sandbox.state, 1));
+    const { navigation } = open(issueToken(api.sandbox.state, 1));
     await settle();
     expect(store.has(STORAGE_KEYS.TOKEN)).toBe(false);
     expect(exchanges).toEqual([]);
@@ -107,7 +101,7 @@ describe('the return link', () => {
 
   test('after a start from this app: the token, the user, then the device, once', async () => {
     markGoogleSignInStarted(Date.now() - 2 * MINUTE);
-    const token = issueToken(mockApi.sandbox.state, 1);
+    const token = issueToken(api.sandbox.state, 1);
     const { navigation, again } = open(token);
     await settle();
     expect(store.get(STORAGE_KEYS.TOKEN)).toBe(token);
@@ -125,7 +119,7 @@ describe('the return link', () => {
 
     // The mark is used up: a second link, with another token, signs nobody in.
     useStore.setState({ authenticated: false });
-    again(issueToken(mockApi.sandbox.state, 2));
+    again(issueToken(api.sandbox.state, 2));
     await settle();
     expect(store.get(STORAGE_KEYS.TOKEN)).toBe(token);
     expect(exchanges).toHaveLength(2);
