@@ -8,10 +8,12 @@ import {
 } from 'react-hook-form';
 
 import {
+  AlertCircleIcon,
   EyeIcon,
   EyeOffIcon,
   FormControl,
   FormControlError,
+  FormControlErrorIcon,
   FormControlErrorText,
   FormControlLabel,
   FormControlLabelText,
@@ -42,6 +44,12 @@ export type FormFieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   transform?: (text: string) => string;
   /** Drawn inside the field, at its end (a currency, an action). */
   end?: ReactNode;
+  /** Drawn inside the field, before the text (a currency choice). */
+  start?: ReactNode;
+  /** An alert mark before the error text. */
+  errorIcon?: boolean;
+  /** Look of the field's frame (background, border colour). */
+  frameProps?: Omit<ComponentProps<typeof Input>, 'children' | 'variant' | 'size' | 'isDisabled'>;
   isDisabled?: boolean;
   /** Called when the field loses focus, after the form has noted it. */
   onBlur?: () => void;
@@ -70,6 +78,9 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   reversed = false,
   transform,
   end,
+  start,
+  errorIcon = false,
+  frameProps,
   isDisabled,
   onBlur,
   testID = `field-${name}`,
@@ -111,8 +122,11 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
         size={size}
         isDisabled={isDisabled}
         flexDirection={reversed ? 'row-reverse' : 'row'}
+        {...frameProps}
       >
+        {start}
         <InputField
+          ref={(input: unknown) => field.ref(input)}
           value={text}
           onChangeText={(value: string) => {
             const next = transform ? transform(value) : value;
@@ -134,6 +148,7 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
       </Input>
       {errorText !== '' && (
         <FormControlError flexDirection={reversed ? 'row-reverse' : 'row'}>
+          {errorIcon ? <FormControlErrorIcon as={AlertCircleIcon} mx="$1" /> : null}
           <FormControlErrorText testID={`${testID}-error`}>{errorText}</FormControlErrorText>
         </FormControlError>
       )}
