@@ -40,18 +40,18 @@ test('the Google start, then the return link, signs the demo user in', async ({
 
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
   expect(await page.evaluate(() => window.sessionStorage.getItem('TOKEN'))).toBe(token);
+  // The user first, then this device; the signed-in screens' own requests may come between.
   const signedIn = exchanges.filter((e) => e.headers.authorization === `Bearer ${token}`);
-  expect(signedIn.map((e) => `${e.method} ${e.path}`).slice(0, 2)).toEqual([
-    'GET /user',
-    'POST /user/update-login-info',
-  ]);
-  expect(Object.keys(signedIn[1].body)).toEqual([
+  expect(signedIn[0].path).toBe('/user');
+  const devices = signedIn.filter((e) => e.path === '/user/update-login-info');
+  expect(devices).toHaveLength(1);
+  expect(Object.keys(devices[0].body)).toEqual([
     'device_name',
     'device_type',
     'platform',
     'mac_address',
   ]);
-  expect(signedIn[1].body).toMatchObject({ platform: 'android', mac_address: null });
+  expect(devices[0].body).toMatchObject({ platform: 'android', mac_address: null });
 
   // The same link again, once signed out, finds the pending mark used up.
   await page.evaluate(() => window.sessionStorage.removeItem('TOKEN'));
