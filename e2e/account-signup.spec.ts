@@ -24,6 +24,8 @@ test('sign-up in two steps creates the user, who is then signed in', async ({
   sandbox,
   exchanges,
 }) => {
+  // The code screen that follows sends its code with a toast of its own; it waits here.
+  const sendCode = await holdRequests(page, '**/api/v1/auth/resend-email-verification-otp');
   const signup = await openSignup(page);
   await page.screenshot({ path: 'e2e/results/signup-step-1.png' });
   const next = signup.getByTestId('signup-next');
@@ -51,6 +53,7 @@ test('sign-up in two steps creates the user, who is then signed in', async ({
   // A new account's e-mail is not verified yet: the signed-in side opens on the code screen.
   await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
   await expect(toast(page, 'success')).toContainText('Your account was created.');
+  sendCode();
   expect(exchanges.map((e) => `${e.method} ${e.path} ${e.status}`)).toEqual(
     expect.arrayContaining([
       'POST /auth/bulk-validation 200',
