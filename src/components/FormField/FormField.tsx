@@ -51,11 +51,12 @@ export type FormFieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   /** Look of the field's frame (background, border colour). */
   frameProps?: Omit<ComponentProps<typeof Input>, 'children' | 'variant' | 'size' | 'isDisabled'>;
   isDisabled?: boolean;
-  /** Called when the field loses focus, after the form has noted it. */
-  onBlur?: () => void;
   testID?: string;
-  /** Passed to the text input: keyboard, submit key, auto-capitalisation and the like. */
-  inputProps?: Omit<ComponentProps<typeof InputField>, 'value' | 'onChangeText' | 'onBlur'>;
+  /**
+   * Passed to the text input: keyboard, submit key, auto-capitalisation and the like. An
+   * `onBlur` runs after the form has taken the blur.
+   */
+  inputProps?: Omit<ComponentProps<typeof InputField>, 'value' | 'onChangeText'>;
   /** Layout of the whole field (margins, width). */
   containerProps?: Omit<ComponentProps<typeof FormControl>, 'children' | 'isInvalid'>;
 };
@@ -82,12 +83,12 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   errorIcon = false,
   frameProps,
   isDisabled,
-  onBlur,
   testID = `field-${name}`,
   inputProps,
   containerProps,
 }: FormFieldProps<T, N>) {
   const { field, fieldState } = useController({ control, name, rules });
+  const { onBlur, ...otherInputProps } = inputProps ?? {};
   const [hidden, setHidden] = useState(true);
   // A change that the transform undoes leaves the stored value as it was, so nothing would redraw
   // and the browser's field would keep the typed text; drawing again puts the value back.
@@ -133,15 +134,15 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
             field.onChange(next);
             if (next !== value) redraw();
           }}
-          onBlur={() => {
+          onBlur={(event: Parameters<NonNullable<typeof onBlur>>[0]) => {
             field.onBlur();
-            onBlur?.();
+            onBlur?.(event);
           }}
           placeholder={placeholder}
           secureTextEntry={secure && hidden}
           textAlign={reversed ? 'right' : undefined}
           testID={testID}
-          {...inputProps}
+          {...otherInputProps}
         />
         {end}
         {toggle}

@@ -45,9 +45,13 @@ export function ForgetPassword() {
           rules={{ required: true }}
           fallbackError="Email is required!"
           reversed={isRtl()}
-          onBlur={() => void send()}
           containerProps={{ w: '100%' }}
-          inputProps={{ ...EMAIL_INPUT, returnKeyType: 'send', onSubmitEditing: () => void send() }}
+          inputProps={{
+            ...EMAIL_INPUT,
+            returnKeyType: 'send',
+            onSubmitEditing: () => void send(),
+            onBlur: () => void send(),
+          }}
         />
         <LoadingButton
           w="100%"
