@@ -6,12 +6,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { Agent } from 'node:https';
 import { Text } from 'react-native';
 
-import { startSandbox, type Exchange, type Sandbox } from '../../../../sandbox/app';
-import { loadCertificate } from '../../../../sandbox/cert';
 import { issueToken } from '../../../../sandbox/state';
 import { renderWithTheme } from '../../../components/test-utils';
 import type { BillBarcode, BillType } from '../../../core';
@@ -19,28 +15,19 @@ import { initApiClient } from '../../../core/api/initApiClient';
 import { navigationRef } from '../../../core/navigation/routing';
 import { queryClient } from '../../../core/query';
 import { showToast } from '../../../core/toast';
-import { pointAt } from '../../../test-support/sandboxEnv';
+import { startApiSandbox } from '../../../test-support/apiSandbox';
 import { BillPaymentForm } from './BillPaymentForm';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
-let sandbox: Sandbox;
-let exchanges: Exchange[] = [];
+const api = startApiSandbox();
 const onCancel = jest.fn();
 
-beforeAll(async () => {
-  axios.defaults.httpsAgent = new Agent({ ca: (await loadCertificate()).cert });
-  sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  pointAt(sandbox);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
-  exchanges = [];
   onCancel.mockClear();
   jest.mocked(showToast).mockClear();
-  initApiClient(issueToken(sandbox.state, 1));
+  initApiClient(issueToken(api.sandbox.state, 1));
 });
 afterEach(() => queryClient.clear());
 
@@ -111,7 +98,7 @@ describe('the Sonelgaz form', () => {
     await confirm();
     expect(errorsShown()).toEqual(errors);
     expect(onCancel).not.toHaveBeenCalled();
-    expect(exchanges).toEqual([]);
+    expect(api.exchanges).toEqual([]);
   });
 
   test('valid values close the sheet and open Bill with them, without a request', async () => {
@@ -123,7 +110,7 @@ describe('the Sonelgaz form', () => {
       data: { invoice_number: '410200300400', amount: '3200', ebb_key: '137' },
     });
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(exchanges).toEqual([]);
+    expect(api.exchanges).toEqual([]);
   });
 
   test('a scanned bill whose EBB key is not 3 long cannot be confirmed; its long number stays', async () => {
@@ -146,7 +133,7 @@ describe('the SEAAL form', () => {
     await typeIn({ code0: '1000', code1: '20002', code2: '30003', code3: '40004' });
     await confirm();
     expect(errorsShown()).toEqual(['Invalid code format', 'Invalid code format']);
-    expect(exchanges).toEqual([]);
+    expect(api.exchanges).toEqual([]);
   });
 
   test.each([
@@ -158,7 +145,7 @@ describe('the SEAAL form', () => {
     await typeIn(codes);
     await confirm();
     await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
-    expect(exchanges.map((e) => [e.path, e.body])).toEqual([
+    expect(api.exchanges.map((e) => [e.path, e.body])).toEqual([
       ['/services-payments/seaal/get-info', codes],
     ]);
     if (found) expect(await billParams()).toEqual({ type: 'seaal', data: { ...codes, ...found } });
