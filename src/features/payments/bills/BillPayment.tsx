@@ -5,10 +5,9 @@ import { Avatar } from '../../../components/Avatar';
 import { Container } from '../../../components/Container';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Card, Heading, HStack, Input, InputField, Text, VStack } from '../../../components/ui';
-import { isApiError, type ApiErrorBody, type BillPaymentBody } from '../../../core';
+import type { BillPaymentBody } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { getHttpErrorMessage } from '../../../core/query';
 import { useAccount, type CreditCard } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getPaymentBillLogo } from '../../../core/transactions';
@@ -16,13 +15,8 @@ import { useGuardedAction } from '../../account';
 import { SelectPaymentMethod } from '../../wallet';
 import type { OtpRouteParams } from '../../account';
 import type { BillRouteParams } from '../types';
-import { billPaymentBody, cardPaymentBody, codeLengthOf, invoiceStatusParams } from './billBody';
+import { afterStartFailure, billPaymentBody, cardPaymentBody, codeLengthOf } from './billBody';
 import { useStartAdePayment, useStartSeaalPayment, useStartSonelgazPayment } from './queries';
-
-const bodyOf = (error: unknown): ApiErrorBody | undefined => {
-  const data: unknown = isApiError(error) ? error.response?.data : undefined;
-  return data !== null && typeof data === 'object' ? (data as ApiErrorBody) : undefined;
-};
 
 /** A card of the bill screen under its heading. */
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -55,23 +49,10 @@ export function BillPayment() {
   const busy = isRunning || start.isPending;
   const reversed = isRtl();
 
-  // The global handler has already run; ADE and Sonelgaz say more, or show the paid invoice.
   const onStartFailure = (error: unknown) => {
-    if (!isApiError(error)) return;
-    const body = bodyOf(error);
-    const paidKey = body?.error === 'invoice_already_paid' ? invoiceStatusParams(bill) : null;
-    if (paidKey) {
-      navigateToTab('Home', 'InvoiceStatus', paidKey);
-      return;
-    }
-    if (type === 'seaal') {
-      // SEAAL has no receipt screen; the global handler shows nothing for this code.
-      if (body?.error === 'invoice_already_paid') {
-        showToast('error', getHttpErrorMessage(body.error), 'bottom');
-      }
-      return;
-    }
-    showToast('error', body?.message || getHttpErrorMessage(body?.error), 'bottom');
+    const next = afterStartFailure(bill, error);
+    if (next?.kind === 'paid') navigateToTab('Home', 'InvoiceStatus', next.key);
+    else if (next?.kind === 'toast') showToast('error', next.text, 'bottom');
   };
 
   const onPay = () => {

@@ -1,5 +1,13 @@
 import type { CreditCard } from '../../../core/state';
-import { billPaymentBody, cardPaymentBody, codeLengthOf, invoiceStatusParams } from './billBody';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import {
+  afterStartFailure,
+  billPaymentBody,
+  cardPaymentBody,
+  codeLengthOf,
+  invoiceStatusParams,
+} from './billBody';
 
 const card = (brand: CreditCard['brand'], expire = '07/27'): CreditCard => ({
   id: 'c1',
@@ -79,5 +87,55 @@ describe('the start-payment body by biller', () => {
     ['seaal', seaal, null],
   ])('the receipt key of an already-paid %s bill', (_type, bill, key) => {
     expect(invoiceStatusParams(bill)).toEqual(key);
+  });
+});
+
+describe('after a refused start', () => {
+  const refused = (data?: object) =>
+    new AxiosError(
+      'Request failed',
+      'ERR_BAD_REQUEST',
+      undefined,
+      undefined,
+      data && {
+        data,
+        status: 400,
+        statusText: '',
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+      },
+    );
+  const paid = { error: 'invoice_already_paid' };
+  const parts = { txt1: 'A', txt2: 'B', txt3: 'C', txt4: 'D', txt5: 'E' };
+  const ade = { type: 'ade' as const, data: { ...parts, phpsessid: 's' } };
+  const sonelgaz = { type: 'sonelgaz' as const, data: { invoice_number: '41', amount: '1' } };
+  const seaal = { type: 'seaal' as const, data: { invoice_number: 'OP', amount: '1' } };
+
+  test.each([
+    ['a paid ADE bill', ade, refused(paid), { kind: 'paid', key: parts }],
+    [
+      'a paid Sonelgaz bill',
+      sonelgaz,
+      refused(paid),
+      { kind: 'paid', key: { invoice_number: '41' } },
+    ],
+    ['a paid SEAAL bill', seaal, refused(paid), { kind: 'toast', text: 'Invoice already paid' }],
+    ['another SEAAL refusal', seaal, refused({ message: 'No.' }), null],
+    [
+      'a refusal with a message',
+      sonelgaz,
+      refused({ message: 'The amount of this bill is 3200 DZD.' }),
+      { kind: 'toast', text: 'The amount of this bill is 3200 DZD.' },
+    ],
+    [
+      'a refusal with a code',
+      ade,
+      refused({ error: 'session_expired' }),
+      { kind: 'toast', text: 'Session expired' },
+    ],
+    ['no answer at all', ade, refused(), { kind: 'toast', text: 'Something went wrong' }],
+    ['a failure of the app itself', ade, new Error('boom'), null],
+  ])('%s', (_case, bill, error, expected) => {
+    expect(afterStartFailure(bill, error)).toEqual(expected);
   });
 });

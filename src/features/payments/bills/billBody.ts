@@ -1,4 +1,10 @@
-import type { BillPaymentBody, CardPaymentBody } from '../../../core';
+import {
+  isApiError,
+  type ApiErrorBody,
+  type BillPaymentBody,
+  type CardPaymentBody,
+} from '../../../core';
+import { getHttpErrorMessage } from '../../../core/query';
 import type { CreditCard } from '../../../core/state';
 import type { BillRouteParams, InvoiceStatusParams } from '../types';
 
@@ -43,4 +49,30 @@ export function invoiceStatusParams(bill: BillRouteParams): InvoiceStatusParams 
   if (bill.type === 'ade') return adeParts(bill.data);
   if (bill.type === 'sonelgaz') return { invoice_number: bill.data.invoice_number ?? '' };
   return null;
+}
+
+const bodyOf = (error: unknown): ApiErrorBody | undefined => {
+  const data: unknown = isApiError(error) ? error.response?.data : undefined;
+  return data !== null && typeof data === 'object' ? (data as ApiErrorBody) : undefined;
+};
+
+/**
+ * What the bill screen does after a refused start, once the global handler has run: a paid ADE
+ * or Sonelgaz bill shows its receipts; their other refusals say why, by message or code. SEAAL is
+ * left to the global handler, which shows nothing for a paid bill, so that one is said here.
+ * Anything but an error of the HTTP client is left alone.
+ */
+export function afterStartFailure(
+  bill: BillRouteParams,
+  error: unknown,
+): { kind: 'paid'; key: InvoiceStatusParams } | { kind: 'toast'; text: string } | null {
+  if (!isApiError(error)) return null;
+  const body = bodyOf(error);
+  const paid = body?.error === 'invoice_already_paid';
+  const key = paid ? invoiceStatusParams(bill) : null;
+  if (key) return { kind: 'paid', key };
+  if (bill.type === 'seaal') {
+    return paid ? { kind: 'toast', text: getHttpErrorMessage(body?.error) } : null;
+  }
+  return { kind: 'toast', text: body?.message || getHttpErrorMessage(body?.error) };
 }
