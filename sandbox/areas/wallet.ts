@@ -40,7 +40,7 @@ function creditCardDeposit(ctx: Ctx, deposit: Deposit, wallet: 'dzd' | 'yc', amo
   w.sum_deposit += paidDzd;
   deposit.status = 'success';
   addTransaction(ctx.state, ctx.user.id, {
-    title: 'Deposit',
+    title: 'Card Deposit',
     status: 'deposit',
     amount,
     wallet: wallet === 'dzd' ? 'DZD' : 'YC',
@@ -240,7 +240,18 @@ export const walletRoutes: Route[] = [
   // Deposits
   route('POST', '/deposit/requests', requestDeposit),
   route('GET', '/deposit/requests', (ctx) =>
-    ok(paged(ctx, 'deposits', ownRecords(ctx, ctx.state.deposits))),
+    ok(
+      paged(
+        ctx,
+        'deposits',
+        // Seeded receipts name a picture of the sandbox by its path; the service sends addresses.
+        ownRecords(ctx, ctx.state.deposits).map((d) =>
+          typeof d.image === 'string' && d.image.startsWith('/')
+            ? { ...d, image: `${ctx.origin}${d.image}` }
+            : d,
+        ),
+      ),
+    ),
   ),
   route('POST', '/deposit/confirm-otp', (ctx) => {
     const challenge = challengeOf(ctx, 'deposit', 'psp_request_id');

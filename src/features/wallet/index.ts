@@ -1,4 +1,7 @@
+export * from './chart';
 export * from './HomeHeader';
 export * from './placeholders';
+export * from './screens';
 export * from './stacks';
+export * from './transactions';
 export * from './types';

@@ -5,7 +5,6 @@ import { PlaceholderScreen, placeholderScreen } from '../Placeholder';
 
 // The wallet screens mounted by the shell; each is built out in its own change.
 export const ContactScreen = placeholderScreen;
-export const TransactionsScreen = placeholderScreen;
 export const DepositScreen = placeholderScreen;
 export const DepositTransactions = placeholderScreen;
 export const AddCreditCard = placeholderScreen;
