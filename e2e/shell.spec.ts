@@ -62,7 +62,7 @@ test.describe('the gate', () => {
     await expect(page.getByTestId('header-back')).toHaveCount(0);
   });
 
-  test('start-up asks the service for the user, the address and the country, once each', async ({
+  test('start-up asks for the user, the address, the country and the data of the home screen, once each', async ({
     page,
     baseURL,
   }) => {
@@ -76,6 +76,7 @@ test.describe('the gate', () => {
         'GET /api/v1/user',
         'GET /ip-lookup?format=json',
         'GET /api/v1/extra/get-country-code-by-ip?ip_address=127.0.0.1',
+        'GET /api/v1/transaction/requests?page=1',
       ].sort(),
     );
   });

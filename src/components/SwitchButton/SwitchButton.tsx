@@ -63,7 +63,8 @@ export function SwitchButton({
 
   return (
     <KitPressable
-      alignSelf="flex-start"
+      // As wide as the row it is given, so both labels have room at any width.
+      alignSelf="stretch"
       bg="$secondary50"
       p="$2"
       borderRadius="$xl"

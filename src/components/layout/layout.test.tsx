@@ -125,8 +125,28 @@ describe('Carousel', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } } });
     // (360 - 100) / 2 on either side: item i is centred at the offset of i item widths.
     expect(screen.getByTestId('carousel').props.contentContainerStyle).toEqual({
-      paddingHorizontal: 130,
+      paddingLeft: 130,
+      paddingRight: 130,
     });
+  });
+
+  test('with the items at the start, the first one stands at the leading edge', () => {
+    render(
+      <Carousel
+        testID="carousel"
+        data={items}
+        renderItem={renderItem}
+        itemWidth={100}
+        align="start"
+      />,
+    );
+    const list = screen.getByTestId('carousel');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } } });
+    expect(screen.getByTestId('carousel').props.contentContainerStyle).toEqual({
+      paddingLeft: 0,
+      paddingRight: 16,
+    });
+    expect(list.props.getItemLayout(items, 2)).toMatchObject({ offset: 200, length: 100 });
   });
 
   test.each([

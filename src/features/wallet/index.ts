@@ -1,5 +1,5 @@
 export * from './chart';
-export * from './HomeHeader';
+export * from './home';
 export * from './placeholders';
 export * from './screens';
 export * from './stacks';

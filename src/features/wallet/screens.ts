@@ -1,7 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Android loads a screen's module on its first opening */
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { eagerScreen, lazyScreen } from '../../core/navigation/lazyScreen';
+import { HomeScreen as Home } from './home/HomeScreen';
 
-// The wallet screens that the shell and the wallet stacks mount, each loaded when first opened.
+// The wallet screens that the shell and the wallet stacks mount. The home screen comes with the
+// first load; the others load when first opened.
+
+export const HomeScreen = eagerScreen(Home);
 
 export const TransactionsScreen = lazyScreen(
   process.env.EXPO_OS === 'web'

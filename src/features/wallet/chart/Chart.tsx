@@ -1,60 +1,28 @@
-import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
+/* eslint-disable @typescript-eslint/no-require-imports -- Android runs the chart's module on first use */
+import { lazy, Suspense, type ComponentType } from 'react';
 
-import { withAlpha } from '../../../components';
-import { getToken } from '../../../theme';
-import { ChartSkeleton, CHART_HEIGHT } from './ChartSkeleton';
-import { formatYLabel } from './formatYLabel';
+import { ChartSkeleton } from './ChartSkeleton';
+import type { LineChartViewProps } from './LineChartView';
 
-export type ChartProps = {
-  labels: readonly string[];
-  data: readonly number[];
-  isLoading?: boolean;
-};
+export type ChartProps = LineChartViewProps & { isLoading?: boolean };
 
-const LINE = getToken('colors', 'primary500') ?? '#680488';
+// The chart library is loaded with the first chart, not with the app: on the web in a file of
+// its own, on Android when the module first runs.
+const LineChartView: ComponentType<LineChartViewProps> =
+  process.env.EXPO_OS === 'web'
+    ? lazy(async () => ({ default: (await import('./LineChartView')).LineChartView }))
+    : (props) => {
+        const { LineChartView: View } =
+          require('./LineChartView') as typeof import('./LineChartView');
+        return <View {...props} />;
+      };
 
-const CHART_CONFIG = {
-  backgroundGradientFrom: '#ffffff',
-  backgroundGradientFromOpacity: 0,
-  backgroundGradientTo: '#ffffff',
-  backgroundGradientToOpacity: 0,
-  color: (opacity = 1) => withAlpha(LINE, opacity),
-  labelColor: (opacity = 1) => `rgba(0, 0, 0, ${opacity})`,
-  propsForDots: { r: '5' },
-};
-
-const STYLE = { borderRadius: 16, marginVertical: 0, marginLeft: -20 };
-
-// A value the service sent as text or left out counts as 0, so the line never breaks.
-const toNumber = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** The line chart of one statistics series over its labels. */
+/** The line chart of one statistics series, or its placeholder while the series loads. */
 export function Chart({ labels, data, isLoading = false }: ChartProps) {
-  const { width } = useWindowDimensions();
-  const chartData = useMemo(
-    () => ({ labels: [...labels], datasets: [{ data: data.map(toNumber) }] }),
-    [labels, data],
-  );
   if (isLoading) return <ChartSkeleton />;
   return (
-    <View testID="chart">
-      <LineChart
-        data={chartData}
-        width={width + 25}
-        height={CHART_HEIGHT}
-        bezier
-        withInnerLines={false}
-        verticalLabelRotation={16}
-        xLabelsOffset={-2}
-        formatYLabel={formatYLabel}
-        chartConfig={CHART_CONFIG}
-        style={STYLE}
-      />
-    </View>
+    <Suspense fallback={<ChartSkeleton />}>
+      <LineChartView labels={labels} data={data} />
+    </Suspense>
   );
 }

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 
 import { SwitchButton } from '../../../components';
-import { Center, VStack } from '../../../components/ui';
+import { Box, VStack } from '../../../components/ui';
 import type { StatsPeriod } from '../../../core';
 import { i18n } from '../../../core/i18n';
 import { Chart, ChartPeriodSelect } from '../chart';
 import { chartSeries, type AnyStats } from './history';
+
+const SWITCH_WIDTH = 300;
 
 /** The two sides of a switch: the key of each label and the series it shows. */
 type Sides = [{ key: string; series: string }, { key: string; series: string }];
@@ -48,9 +50,9 @@ export function TransactionsHeader({
   return (
     <VStack space="lg">
       {sides ? (
-        <Center>
+        <Box alignSelf="center" w={SWITCH_WIDTH}>
           <SwitchButton value={side} start={start} end={end} onPress={setSide} />
-        </Center>
+        </Box>
       ) : null}
       {onPeriodChange ? <ChartPeriodSelect value={period} onSelect={onPeriodChange} /> : null}
       <Chart labels={labels} data={data} isLoading={isLoading} />
