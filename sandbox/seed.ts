@@ -50,7 +50,7 @@ const OLDER = 9;
 const older = <T>(make: (i: number, date: string) => T): T[] =>
   Array.from({ length: OLDER }, (_, i) => make(i, at(-20 + 2 * i)));
 
-const RECEIPT_PICTURE = '/pages/logos/receipt';
+const RECEIPT_PICTURE = '/pages/receipt-slip';
 
 const olderDeposits = older((i, created_at) => {
   const rows: Record<string, unknown>[] = [
@@ -291,7 +291,7 @@ export const seed = {
       method: 'BaridiMob',
       amount: 3000,
       status: 'pending',
-      image: '',
+      image: RECEIPT_PICTURE,
       created_at: at(9),
     },
     {

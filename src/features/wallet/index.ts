@@ -1,4 +1,5 @@
 export * from './chart';
+export * from './deposit';
 export * from './home';
 export * from './placeholders';
 export * from './screens';

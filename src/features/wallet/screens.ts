@@ -13,3 +13,24 @@ export const TransactionsScreen = lazyScreen(
     : () => require('./transactions/TransactionsScreen'),
   'TransactionsScreen',
 );
+
+export const DepositScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./deposit/DepositScreen')
+    : () => require('./deposit/DepositScreen'),
+  'DepositScreen',
+);
+
+export const DepositTransactions = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./deposit/DepositTransactions')
+    : () => require('./deposit/DepositTransactions'),
+  'DepositTransactions',
+);
+
+export const PaymentInfo = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./deposit/PaymentInfo')
+    : () => require('./deposit/PaymentInfo'),
+  'PaymentInfo',
+);

@@ -38,7 +38,7 @@ import { useTransactions } from '../transactions/queries';
 import { TransactionSummary } from '../transactions/TransactionSummary';
 import type { AddCreditCardParams } from '../types';
 import { FeatureLink } from './FeatureLink';
-import { AddWallet, CreditCardPreview, WalletContainer, WALLET_WIDTH } from './walletStandIns';
+import { AddWallet, CreditCardPreview, WalletContainer, WALLET_WIDTH } from '../standIns';
 
 type CarouselItem = { kind: 'wallet' } | { kind: 'card'; card: CreditCard } | { kind: 'add' };
 

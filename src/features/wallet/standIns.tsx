@@ -1,5 +1,5 @@
-import { Box, Text } from '../../../components/ui';
-import type { CreditCard } from '../../../core/state';
+import { Box, Text } from '../../components/ui';
+import type { CreditCard } from '../../core/state';
 
 // Stand in for the wallet card, the card face and the add-card tile until those land.
 export const WALLET_WIDTH = 220;
@@ -21,4 +21,8 @@ export function CreditCardPreview({
 
 export function AddWallet() {
   return <Box w={WALLET_WIDTH} h={WALLET_HEIGHT} rounded="$2xl" bg="$purple100" />;
+}
+
+export function DepositMethodsStandIn() {
+  return <Box h={64} testID="deposit-methods" />;
 }
