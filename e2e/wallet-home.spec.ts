@@ -60,6 +60,40 @@ test('Home shows the wallet, the saved cards and the latest transactions, each a
   await page.screenshot({ path: 'e2e/results/wallet-home.png' });
 });
 
+test('a pushed deposit notification refreshes the latest transactions', async ({
+  page,
+  sandbox,
+  exchanges,
+}) => {
+  await openHome(page);
+  await expect.poll(() => sandbox.realtime.channels()).toContain('private-App.Models.User.1');
+  const asked = () => exchanges.filter((e) => e.path === '/transaction/requests').length;
+  expect(asked()).toBe(1);
+  // The service accepts a receipt deposit, writes its record and tells the user.
+  sandbox.state.transactions.push({
+    id: 5000,
+    userId: 1,
+    title: 'Bank Deposit',
+    status: 'deposit',
+    amount: 4200,
+    wallet: 'DZD',
+    created_at: new Date().toISOString(),
+  });
+  await page.request.post('/__sandbox/push', {
+    data: {
+      email: 'demo@yalvaris.dz',
+      type: 'deposit',
+      message: 'Your deposit of 4200 DZD was accepted',
+    },
+  });
+  const home = page.getByTestId('screen-AppHome');
+  await expect(home.getByText('Bank Deposit', { exact: true })).toBeVisible();
+  expect(asked()).toBe(2);
+  // The reader was at the top and stays there: the new record heads the list under the header.
+  await expect(home.getByTestId('home-carousel')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/results/wallet-home-notified.png' });
+});
+
 test('in Algeria the Request tile only answers that it is coming soon', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('home-request').click();
