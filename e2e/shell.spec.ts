@@ -78,6 +78,7 @@ test.describe('the gate', () => {
         // The home screen's listener on the user's own channel, and its latest transactions.
         'POST /api/v1/broadcasting/auth',
         'GET /api/v1/transaction/requests?page=1',
+        'GET /api/v1/user/wallet',
       ].sort(),
     );
   });

@@ -97,6 +97,48 @@ test('the full deposit history: its chart, its pages, and the detail of a paid c
   await page.screenshot({ path: 'e2e/results/wallet-deposit-paid.png' });
 });
 
+test('a member sees two deposit methods; a press opens the receipt form of the method pressed', async ({
+  page,
+}) => {
+  await openDeposits(page);
+  const methods = page.getByTestId('deposit-methods');
+  await expect(methods.locator('[data-testid^="deposit-method-"]')).toHaveCount(2);
+  await expect(page.getByTestId('deposit-method-name')).toHaveText('Baridimob');
+  // The second method, before the carousel has moved onto it.
+  await page.getByTestId('deposit-method-CCP').click();
+  await expect(page.getByTestId('deposit-receipt-form')).toBeVisible();
+  await expect(page.getByTestId('deposit-receipt-form')).toContainText('Algérie Post');
+  await expect(page.getByTestId('deposit-method-name')).toHaveText('Algérie Post');
+});
+
+test('a Pro member sees the six methods, starting on the fourth', async ({ page, sandbox }) => {
+  const amina = sandbox.state.users.find((u) => u.id === 1)!;
+  amina.type = 'pro';
+  await openDeposits(page);
+  await expect(
+    page.getByTestId('deposit-methods').locator('[data-testid^="deposit-method-"]'),
+  ).toHaveCount(6);
+  await expect(page.getByTestId('deposit-method-name')).toHaveText('BDL');
+  await page.screenshot({ path: 'e2e/results/wallet-deposits-pro.png' });
+});
+
+test('an unverified e-mail shows only the e-mail gate on the deposit screen', async ({
+  page,
+  sandbox,
+  exchanges,
+}) => {
+  sandbox.state.users.find((u) => u.id === 1)!.email_verified_at = null;
+  await signInWithToken(page);
+  await page.goto('/');
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-Deposit').click();
+  await expect(
+    page.getByTestId('screen-Deposit').getByTestId('email-not-verified-form'),
+  ).toBeVisible();
+  await expect(page.getByTestId('deposit-methods')).toHaveCount(0);
+  expect(pagesAsked(exchanges)).toEqual([]);
+});
+
 test('the deposit screens in Arabic', async ({ page, sandbox }) => {
   await openDeposits(page, 'ar');
   await expect(page.getByText('قائمة الإيداعات', { exact: true })).toBeVisible();

@@ -57,6 +57,9 @@ test('Home shows the wallet, the saved cards and the latest transactions, each a
     .map((e) => e.query.page);
   expect(pages).toEqual(['1']);
   expect(asked(exchanges, '/user')).toBe(1);
+  expect(asked(exchanges, '/user/wallet')).toBe(1);
+  await expect(home.getByTestId('wallet-coins')).toHaveText('25 000');
+  await expect(home.getByTestId('wallet-balance')).toContainText('12500');
   await page.screenshot({ path: 'e2e/results/wallet-home.png' });
 });
 
@@ -92,6 +95,28 @@ test('a pushed deposit notification refreshes the latest transactions', async ({
   // The reader was at the top and stays there: the new record heads the list under the header.
   await expect(home.getByTestId('home-carousel')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/results/wallet-home-notified.png' });
+});
+
+test('a second start draws the wallet from the persisted cache before the service answers', async ({
+  page,
+}) => {
+  await openHome(page);
+  const home = page.getByTestId('screen-AppHome');
+  await expect(home.getByTestId('wallet-coins')).toHaveText('25 000');
+  // The persister writes a moment after the cache changes.
+  await page.waitForTimeout(1500);
+
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/user/wallet', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await expect(home.getByTestId('wallet-coins')).toHaveText('25 000');
+  await expect(home.getByTestId('wallet-balance')).toContainText('12500');
+  await page.screenshot({ path: 'e2e/results/wallet-home-cached.png' });
+  release();
 });
 
 test('in Algeria the Request tile only answers that it is coming soon', async ({ page }) => {

@@ -3,7 +3,6 @@ import { placeholderScreen } from '../Placeholder';
 
 // The wallet screens mounted by the shell; each is built out in its own change.
 export const ContactScreen = placeholderScreen;
-export const AddCreditCard = placeholderScreen;
 
 /** The add-contact form; it calls `onCancel` when cancelled and when its request ends. */
 export function AddContactForm({ onCancel }: { onCancel: () => void }) {

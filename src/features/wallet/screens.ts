@@ -1,4 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Android loads a screen's module on its first opening */
+// Android loads each screen with require when the navigator first asks for it.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { eagerScreen, lazyScreen } from '../../core/navigation/lazyScreen';
 import { HomeScreen as Home } from './home/HomeScreen';
 
@@ -33,4 +34,11 @@ export const PaymentInfo = lazyScreen(
     ? () => import('./deposit/PaymentInfo')
     : () => require('./deposit/PaymentInfo'),
   'PaymentInfo',
+);
+
+export const AddCreditCard = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./cards/AddCreditCard')
+    : () => require('./cards/AddCreditCard'),
+  'AddCreditCard',
 );

@@ -10,7 +10,8 @@ import { QUERY_KEYS } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectDepositTransactions, type TransactionListItem } from '../../../core/transactions';
 import { EmailNotVerifiedForm } from '../../account';
-import { DepositMethodsStandIn, WalletContainer } from '../standIns';
+import { WalletContainer } from '../wallet/WalletContainer';
+import { DepositMethods } from './DepositMethods';
 import { historyKey, useHistoryList } from '../transactions/history';
 import { TransactionSummary } from '../transactions/TransactionSummary';
 import { DepositDetailSheet } from './DepositDetailSheet';
@@ -24,7 +25,7 @@ function DepositListHeader() {
   return (
     <VStack space="xl">
       <WalletContainer variant="primary" />
-      <DepositMethodsStandIn />
+      <DepositMethods />
       <HStack justifyContent="space-between" alignItems="center" reversed={isRtl()}>
         <Heading size="md">{i18n.t('deposit_screen.deposits_list')}</Heading>
         <Button

@@ -25,7 +25,7 @@ import {
 } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { getDepositMethodLogo } from '../../../core/transactions';
-import { CreditCardPreview } from '../standIns';
+import { CreditCardPreview } from '../cards/CreditCardPreview';
 import { getDepositReceipt, getDepositTransactionTitle } from './receipts';
 
 export type DepositTransactionDetailProps = {

@@ -1,3 +1,5 @@
+export { DepositForm, type AmountForm, type DepositFormProps } from './DepositForm';
+export { DepositReceiptForm, type DepositReceiptFormProps } from './DepositReceiptForm';
 export {
   DepositTransactionDetail,
   type DepositTransactionDetailProps,

@@ -38,7 +38,10 @@ import { useTransactions } from '../transactions/queries';
 import { TransactionSummary } from '../transactions/TransactionSummary';
 import type { AddCreditCardParams } from '../types';
 import { FeatureLink } from './FeatureLink';
-import { AddWallet, CreditCardPreview, WalletContainer, WALLET_WIDTH } from '../standIns';
+import { CreditCardPreview } from '../cards/CreditCardPreview';
+import { AddWallet } from '../wallet/AddWallet';
+import { WALLET_WIDTH } from '../wallet/constants';
+import { WalletContainer } from '../wallet/WalletContainer';
 
 type CarouselItem = { kind: 'wallet' } | { kind: 'card'; card: CreditCard } | { kind: 'add' };
 
