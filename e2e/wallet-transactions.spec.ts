@@ -77,6 +77,31 @@ test('the full history pages on at its end, stops at the last page, and "See Les
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
 });
 
+test('a long history draws only the rows near the screen', async ({ page, sandbox, exchanges }) => {
+  // 14 seeded records and 66 older ones: eight pages.
+  for (let i = 0; i < 66; i++) {
+    sandbox.state.transactions.unshift({
+      id: 9000 + i,
+      userId: 1,
+      title: 'Mobile Topup',
+      status: 'withdraw',
+      amount: 10 + i,
+      wallet: 'DZD',
+      created_at: '2025-06-01T10:00:00.000000Z',
+    });
+  }
+  await openTransactions(page);
+  const screen = page.getByTestId('screen-Transactions');
+  await expect(screen.getByTestId('transaction-row').first()).toBeVisible();
+  for (let i = 0; i < 40 && pagesAsked(exchanges).at(-1) !== '8'; i++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(150);
+  }
+  await expect.poll(() => pagesAsked(exchanges).at(-1)).toBe('8');
+  // Eighty rows are loaded; far fewer are drawn.
+  expect(await screen.getByTestId('transaction-row').count()).toBeLessThan(40);
+});
+
 test('the Transactions screen in Arabic', async ({ page }) => {
   await openTransactions(page, 'ar');
   await expect(page.getByText('المداخيل', { exact: true })).toBeVisible();

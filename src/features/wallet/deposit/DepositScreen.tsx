@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Pressable, TransactionFlatList, useDisclosure } from '../../../components';
+import { Pressable } from '../../../components';
 import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
-import type { Id } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { QUERY_KEYS } from '../../../core/query';
@@ -13,11 +12,10 @@ import { EmailNotVerifiedForm } from '../../account';
 import { WalletContainer } from '../wallet/WalletContainer';
 import { DepositMethods } from './DepositMethods';
 import { historyKey, useHistoryList } from '../transactions/history';
+import { LatestHistoryList } from '../transactions/HistoryLists';
 import { TransactionSummary } from '../transactions/TransactionSummary';
-import { DepositDetailSheet } from './DepositDetailSheet';
-import { useDepositTransactions, useSelectDepositTransactions } from './queries';
-
-const rowKey = (row: TransactionListItem) => String(row.id);
+import { useDepositDetail } from './DepositDetailSheet';
+import { useDepositTransactions } from './queries';
 
 /** Above the latest deposits: the wallet, the deposit methods, the list title. */
 function DepositListHeader() {
@@ -51,40 +49,22 @@ function LatestDeposits() {
     QUERY_KEYS.DEPOSIT_TRANSACTIONS,
     'own',
   );
-  const { selectedDeposit, onSelectDeposit } = useSelectDepositTransactions();
-  const detail = useDisclosure();
-  const openDetail = detail.onOpen;
-  const press = useCallback(
-    (id: Id) => onSelectDeposit(id, openDetail),
-    [onSelectDeposit, openDetail],
-  );
+  const { onPress, sheet } = useDepositDetail();
   const renderItem = useCallback(
     ({ item }: { item: TransactionListItem }) => {
       const { id, ...row } = item;
       return (
-        <Pressable onPress={() => press(id)} testID={`transaction-${id}`}>
+        <Pressable onPress={() => onPress(id)} testID={`transaction-${id}`}>
           <TransactionSummary {...row} />
         </Pressable>
       );
     },
-    [press],
+    [onPress],
   );
   return (
     <>
-      <TransactionFlatList
-        data={list.data}
-        isLoading={list.isLoading}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        ListHeaderComponent={HEADER}
-      />
-      <DepositDetailSheet
-        deposit={selectedDeposit}
-        visible={detail.open}
-        onClose={detail.onClose}
-      />
+      <LatestHistoryList list={list} renderItem={renderItem} header={HEADER} />
+      {sheet}
     </>
   );
 }

@@ -7,7 +7,6 @@ import {
   Modal,
   ModalAlert,
   Pressable,
-  TransactionFlatList,
   useDisclosure,
   Wrap,
 } from '../../../components';
@@ -34,11 +33,12 @@ import { selectTransactions, type TransactionListItem } from '../../../core/tran
 import { getToken } from '../../../theme';
 import { EmailNotVerifiedForm, useGuardedAction, useSocketNotifications } from '../../account';
 import { historyKey, useHistoryList } from '../transactions/history';
+import { LatestHistoryList } from '../transactions/HistoryLists';
 import { useTransactions } from '../transactions/queries';
 import { TransactionSummary } from '../transactions/TransactionSummary';
 import type { AddCreditCardParams } from '../types';
 import { FeatureLink } from './FeatureLink';
-import { CreditCardPreview } from '../cards/CreditCardPreview';
+import { cardFaceOf, CreditCardPreview } from '../cards/CreditCardPreview';
 import { AddWallet } from '../wallet/AddWallet';
 import { WALLET_WIDTH } from '../wallet/constants';
 import { WalletContainer } from '../wallet/WalletContainer';
@@ -50,7 +50,6 @@ const ITEM_GAP = getToken('space', 3) ?? 12;
 const SIDE_ROOM = getToken('space', 4) ?? 16;
 
 const itemKey = (item: CarouselItem) => (item.kind === 'card' ? `card-${item.card.id}` : item.kind);
-const rowKey = (row: TransactionListItem) => String(row.id);
 
 /** The latest transactions: rows to read, with nothing to press. */
 function renderTransactionsItem({ item }: { item: TransactionListItem }) {
@@ -138,14 +137,7 @@ function HomeListHeader() {
           }}
           testID={`home-card-${card.id}`}
         >
-          <CreditCardPreview
-            brand={card.brand}
-            holderName={card.holderName}
-            number={card.number}
-            expire={card.expire}
-            cvv={card.cvv}
-            bgColor={card.color}
-          />
+          <CreditCardPreview {...cardFaceOf(card)} />
         </Pressable>
       );
     },
@@ -238,15 +230,7 @@ export function HomeScreen() {
   }
   return (
     <Box flex={1} bg="$white" testID="screen-AppHome">
-      <TransactionFlatList
-        data={list.data}
-        isLoading={list.isLoading}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        keyExtractor={rowKey}
-        renderItem={renderTransactionsItem}
-        ListHeaderComponent={HEADER}
-      />
+      <LatestHistoryList list={list} renderItem={renderTransactionsItem} header={HEADER} />
     </Box>
   );
 }

@@ -14,22 +14,14 @@ import { issueToken } from '../../../../sandbox/state';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { createQueryClient, QUERY_KEYS } from '../../../core/query';
 import { selectTransactions } from '../../../core/transactions';
+import { pointAt } from '../../../test-support/sandboxEnv';
 import { historyKey, useHistoryList, type HistoryView } from './history';
 import { useTransactions } from './queries';
 
-jest.mock('../../../core/state/secureStore', () => ({
-  getItem: () => null,
-  setItem: () => undefined,
-  deleteItemAsync: async () => undefined,
-}));
-let mockOrigin = '';
-jest.mock('../../../core/env', () => ({
-  env: {
-    get API_URL() {
-      return `${mockOrigin}/api/v1`;
-    },
-  },
-}));
+jest.mock('../../../core/state/secureStore', () =>
+  jest.requireActual('../../../test-support/memorySecureStore'),
+);
+jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
 let sandbox: Sandbox;
 let exchanges: Exchange[] = [];
@@ -38,7 +30,7 @@ const client = createQueryClient();
 beforeAll(async () => {
   axios.defaults.httpsAgent = new Agent({ ca: (await loadCertificate()).cert });
   sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  mockOrigin = sandbox.url;
+  pointAt(sandbox);
 });
 afterAll(async () => {
   // Unmounted lists leave their entries to a day-long collection timer.

@@ -1,6 +1,8 @@
 export { TransactionListSkeleton } from '../../../components';
 export { AllTransactionList } from './AllTransactionList';
 export type { AllTransactionListProps } from './AllTransactionList';
+export { ChartedHistory, LatestHistoryList } from './HistoryLists';
+export type { ChartedHistoryProps, LatestHistoryListProps } from './HistoryLists';
 export { TransactionHistory } from './TransactionHistory';
 export { TransactionsHeader } from './TransactionsHeader';
 export type { TransactionsHeaderProps } from './TransactionsHeader';

@@ -11,17 +11,10 @@ import { AllTransactionList } from './AllTransactionList';
 import { useRecordSelection } from './history';
 import { getStatusIcon, TransactionSummary } from './TransactionSummary';
 
-// The list measures its window and its rows: a 400 by 900 window, rows 100 high.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(100, 100)),
-  };
-});
+// The list measures its window and its rows: a fixed window and row size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../../test-support/flashListLayout'),
+);
 
 const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
