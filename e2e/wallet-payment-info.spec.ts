@@ -30,6 +30,7 @@ async function depositByCard(page: Page, number: string, language = '') {
 
 test('a card deposit ends on its result, which leads to the deposits and home', async ({
   page,
+  sandbox,
   exchanges,
 }) => {
   await depositByCard(page, TEST_CARDS.cib);
@@ -51,6 +52,17 @@ test('a card deposit ends on its result, which leads to the deposits and home', 
   await expect(deposits.getByTestId('transaction-price').first()).toHaveText('3000');
   // The new balance shows on the deposit screen's wallet strip.
   await expect(deposits.getByTestId('wallet-balance')).toContainText('15500');
+  // Its detail: the card it was paid with and the processor's order.
+  await deposits
+    .locator('[data-testid^="transaction-"]')
+    .filter({ hasText: '3000' })
+    .first()
+    .click();
+  const detail = page.getByTestId('deposit-detail');
+  await expect(detail.getByTestId('deposit-detail-title')).toHaveText('CIB Card');
+  await expect(detail.getByText(info.order_number)).toBeVisible();
+  await expect(detail.getByTestId('card-face-number')).toContainText('0002');
+  await expect(detail.getByTestId('deposit-detail-status')).toHaveText('Paid');
 });
 
 test('a card the bank declines ends on the failed result with the reason', async ({ page }) => {

@@ -44,7 +44,8 @@ function creditCardDeposit(ctx: Ctx, deposit: Deposit, wallet: 'dzd' | 'yc', amo
   if (wallet === 'dzd') w.solde += amount;
   else w.coins += amount;
   w.sum_deposit += paidDzd;
-  deposit.status = 'success';
+  // The processor's word for a settled card payment; the app shows its order number for it.
+  deposit.status = 'paid';
   addTransaction(ctx.state, ctx.user.id, {
     title: 'Card Deposit',
     status: 'deposit',
