@@ -128,10 +128,13 @@ for (const { card, kind, code } of [
 
     // The card's number and code reached the service and nothing else.
     const plainStore = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-    for (const secret of [card.number, '731']) {
-      expect(plainStore).not.toContain(secret);
-      expect(logged.join('\n')).not.toContain(secret);
-      expect(page.url()).not.toContain(secret);
+    // As whole numbers: a stored time stamp may hold the same digits inside a longer run.
+    for (const secret of [card.number, '731'].map(
+      (digits) => new RegExp(`(?<!\\d)${digits}(?!\\d)`),
+    )) {
+      expect(plainStore).not.toMatch(secret);
+      expect(logged.join('\n')).not.toMatch(secret);
+      expect(page.url()).not.toMatch(secret);
     }
   });
 }
