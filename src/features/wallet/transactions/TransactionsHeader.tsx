@@ -7,8 +7,6 @@ import { i18n } from '../../../core/i18n';
 import { Chart, ChartPeriodSelect } from '../chart';
 import { chartSeries, type AnyStats } from './history';
 
-const SWITCH_WIDTH = 300;
-
 /** The two sides of a switch: the key of each label and the series it shows. */
 type Sides = [{ key: string; series: string }, { key: string; series: string }];
 
@@ -50,7 +48,7 @@ export function TransactionsHeader({
   return (
     <VStack space="lg">
       {sides ? (
-        <Box alignSelf="center" w={SWITCH_WIDTH}>
+        <Box alignSelf="center">
           <SwitchButton value={side} start={start} end={end} onPress={setSide} />
         </Box>
       ) : null}
