@@ -43,9 +43,12 @@ test('the full wallet history under its chart, with the income and expenses swit
   await page.screenshot({ path: 'e2e/results/wallet-transactions.png' });
 
   const incomes = await chartLine(page);
-  await page.getByText('Expenses', { exact: true }).click();
+  // A press anywhere on the switch turns it to the other side.
+  const side = page.getByTestId('switch-button');
+  await side.click();
   await expect.poll(() => chartLine(page)).not.toBe(incomes);
-  await page.getByText('Income', { exact: true }).click();
+  await page.screenshot({ path: 'e2e/results/wallet-transactions-expenses.png' });
+  await side.click();
   await expect.poll(() => chartLine(page)).toBe(incomes);
   // The other series came from the same reply.
   expect(statsAsked(exchanges)).toEqual(['month']);
@@ -104,7 +107,7 @@ test('a long history draws only the rows near the screen', async ({ page, sandbo
 
 test('the Transactions screen in Arabic', async ({ page }) => {
   await openTransactions(page, 'ar');
-  await expect(page.getByText('المداخيل', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('switch-button')).toContainText('المداخيل');
   await expect(page.getByText('قائمة المعاملات', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/results/wallet-transactions-ar.png' });
 });
