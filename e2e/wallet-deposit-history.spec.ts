@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, signInWithToken, speak, test } from './support/fixtures';
 
-async function openDeposits(page: Page, language = '') {
-  if (language) {
-    await page.addInitScript((code) => window.localStorage.setItem('yv-locale', code), language);
-  }
+async function openDeposits(page: Page, language?: 'ar') {
+  if (language) await speak(page, language);
   await signInWithToken(page);
   await page.goto('/');
   await page.getByTestId('tab-Menu').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
 
 const CARD = {
   id: 'c0ffee00-0000-4000-8000-000000000001',
@@ -106,12 +106,7 @@ test('a second start draws the wallet from the persisted cache before the servic
   // The persister writes a moment after the cache changes.
   await page.waitForTimeout(1500);
 
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/v1/user/wallet', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/v1/user/wallet');
   await page.reload();
   await expect(home.getByTestId('wallet-coins')).toHaveText('25 000');
   await expect(home.getByTestId('wallet-balance')).toContainText('12500');

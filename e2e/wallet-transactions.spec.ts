@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, signInWithToken, speak, test } from './support/fixtures';
 
 const statsAsked = (exchanges: { path: string; query: Record<string, string> }[]) =>
   exchanges.filter((e) => e.path === '/user/stats').map((e) => e.query.period);
@@ -14,10 +14,8 @@ const chartLine = (page: Page) =>
     .locator('path')
     .evaluateAll((paths) => paths.map((p) => p.getAttribute('d') ?? '').join('|'));
 
-async function openTransactions(page: Page, language?: string) {
-  if (language) {
-    await page.addInitScript((value) => window.localStorage.setItem('yv-locale', value), language);
-  }
+async function openTransactions(page: Page, language?: 'ar') {
+  if (language) await speak(page, language);
   await signInWithToken(page);
   await page.goto('/');
   await page.getByTestId('home-see-all').click();
