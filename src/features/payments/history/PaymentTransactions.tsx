@@ -1,11 +1,9 @@
-import { useCallback } from 'react';
-
 import { useDisclosure } from '../../../components/common';
 import { Box } from '../../../components/ui';
 import type { Id } from '../../../core';
-import { useRefreshQuery } from '../../../core/query';
+import { QUERY_KEYS } from '../../../core/query';
 import { selectPaymentTransactions } from '../../../core/transactions';
-import { AllTransactionList } from '../../wallet';
+import { AllTransactionList, useHistoryList } from '../../wallet';
 import { PaymentDetailSheet } from './PaymentDetailSheet';
 import { paymentsKey, usePaymentTransactions, useSelectPaymentTransactions } from './queries';
 
@@ -15,25 +13,13 @@ export function PaymentTransactions() {
     queryKey: paymentsKey(true),
     select: selectPaymentTransactions,
   });
+  const list = useHistoryList(payments, QUERY_KEYS.PAYMENT_TRANSACTIONS, 'full');
   const { selectedPayment, onSelectPayment } = useSelectPaymentTransactions(true);
-  const { refreshing, onRefresh } = useRefreshQuery(paymentsKey(true));
   const detail = useDisclosure();
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = payments;
-  const onFetchMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return (
     <Box flex={1} bg="$white" testID="screen-PaymentTransaction">
-      <AllTransactionList
-        data={payments.data ?? []}
-        isLoading={payments.isLoading}
-        isFetchingNextPage={isFetchingNextPage}
-        onFetchMore={onFetchMore}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onPress={(id: Id) => onSelectPayment(id, detail.onOpen)}
-      />
+      <AllTransactionList {...list} onPress={(id: Id) => onSelectPayment(id, detail.onOpen)} />
       <PaymentDetailSheet payment={selectedPayment} disclosure={detail} />
     </Box>
   );

@@ -1,38 +1,24 @@
-import {
-  useInfiniteQuery,
-  type InfiniteData,
-  type QueryKey,
-  type UseInfiniteQueryOptions,
-} from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import type { InfiniteData } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { getAllPayments, type Id, type PagedResponse, type PaymentRecord } from '../../../core';
-import { getPaginationQuery, QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS } from '../../../core/query';
+import {
+  historyKey,
+  usePagedHistory,
+  useRecordSelection,
+  type PagedHistoryOptions,
+} from '../../wallet';
 
 type PaymentsPage = PagedResponse<'data', PaymentRecord>;
 
-export type PaymentTransactionsOptions<TData> = Omit<
-  UseInfiniteQueryOptions<PaymentsPage, Error, TData, QueryKey, number>,
-  'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam' | 'getPreviousPageParam'
-> & { queryKey?: QueryKey };
-
-export const paymentsKey = (all: boolean): QueryKey =>
-  all ? [QUERY_KEYS.PAYMENT_TRANSACTIONS, 'all'] : [QUERY_KEYS.PAYMENT_TRANSACTIONS];
+export const paymentsKey = (all: boolean) =>
+  historyKey(QUERY_KEYS.PAYMENT_TRANSACTIONS, all ? 'full' : 'own');
 
 /** The paged payment history: bill and merchant payments, newest first. */
-export function usePaymentTransactions<TData = InfiniteData<PaymentsPage, number>>({
-  queryKey = paymentsKey(false),
-  ...options
-}: PaymentTransactionsOptions<TData> = {}) {
-  return useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => getAllPayments(pageParam),
-    ...getPaginationQuery(),
-    ...options,
-  });
-}
-
-const sameId = (a: Id, b: Id) => String(a) === String(b);
+export const usePaymentTransactions = <TData = InfiniteData<PaymentsPage, number>>(
+  options: PagedHistoryOptions<PaymentsPage, TData> = {},
+) => usePagedHistory(QUERY_KEYS.PAYMENT_TRANSACTIONS, getAllPayments, options);
 
 /**
  * The payment whose detail is open. A press looks the id up among the loaded records and opens
@@ -41,15 +27,11 @@ const sameId = (a: Id, b: Id) => String(a) === String(b);
 export function useSelectPaymentTransactions(all = false) {
   const { data } = usePaymentTransactions({ queryKey: paymentsKey(all) });
   const flattenedData = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
-  const [selectedPayment, setSelected] = useState<PaymentRecord>();
-  const onSelectPayment = useCallback(
-    (id: Id, open: () => void) => {
-      const found = flattenedData.find((record) => sameId(record.id, id));
-      if (!found) return;
-      setSelected(found);
-      open();
-    },
-    [flattenedData],
-  );
-  return { data, flattenedData, selectedPayment, onSelectPayment };
+  const { selected, select } = useRecordSelection(flattenedData);
+  return {
+    data,
+    flattenedData,
+    selectedPayment: selected,
+    onSelectPayment: select as (id: Id, open: () => void) => void,
+  };
 }

@@ -5,11 +5,11 @@ import { TransactionFlatList } from '../../../components/lists';
 import { Pressable } from '../../../components/Pressable';
 import { Box } from '../../../components/ui';
 import type { Id } from '../../../core';
-import { QUERY_KEYS, useRefreshQuery } from '../../../core/query';
+import { QUERY_KEYS } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectPaymentTransactions, type TransactionListItem } from '../../../core/transactions';
 import { EmailNotVerifiedForm } from '../../account';
-import { TransactionSummary } from '../../wallet';
+import { TransactionSummary, useHistoryList } from '../../wallet';
 import { PaymentDetailSheet } from '../history/PaymentDetailSheet';
 import { usePaymentTransactions, useSelectPaymentTransactions } from '../history/queries';
 import { PaymentsHeader } from './PaymentsHeader';
@@ -21,8 +21,8 @@ export function PaymentScreen() {
   const { emailIsVerified } = useAccount();
   // Fetched as soon as the screen shows, also behind the e-mail gate.
   const payments = usePaymentTransactions({ select: selectPaymentTransactions });
+  const list = useHistoryList(payments, QUERY_KEYS.PAYMENT_TRANSACTIONS, 'own');
   const { selectedPayment, onSelectPayment } = useSelectPaymentTransactions();
-  const { refreshing, onRefresh } = useRefreshQuery([QUERY_KEYS.PAYMENT_TRANSACTIONS]);
   const detail = useDisclosure();
 
   const renderItem = useCallback(
@@ -47,12 +47,12 @@ export function PaymentScreen() {
   return (
     <Box flex={1} bg="$white" testID="screen-PaymentHome">
       <TransactionFlatList
-        data={payments.data ?? []}
+        data={list.data}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        isLoading={payments.isLoading}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        isLoading={list.isLoading}
+        refreshing={list.refreshing}
+        onRefresh={list.onRefresh}
         ListHeaderComponent={PaymentsHeader}
       />
       <PaymentDetailSheet payment={selectedPayment} disclosure={detail} />
