@@ -1,2 +1,3 @@
 export { ModalAlert } from './ModalAlert';
 export type { ModalAlertProps, ModalAlertStatus } from './ModalAlert';
+export { ComingSoonAlert } from './ComingSoonAlert';

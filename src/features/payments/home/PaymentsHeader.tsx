@@ -4,7 +4,7 @@ import { Avatar, IconAvatar } from '../../../components/Avatar';
 import { useDisclosure } from '../../../components/common';
 import { Carousel } from '../../../components/layout';
 import { Modal } from '../../../components/Modal';
-import { ModalAlert } from '../../../components/ModalAlert';
+import { ComingSoonAlert } from '../../../components/ModalAlert';
 import { Pressable } from '../../../components/Pressable';
 import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
 import type { BillBarcode } from '../../../core';
@@ -155,13 +155,7 @@ export function PaymentsHeader() {
         onClose={scanner.onClose}
         onBarCodeScanned={onBarCodeScanned}
       />
-      <ModalAlert
-        visible={comingSoon.open}
-        status="warning"
-        title={i18n.t('alert.coming_soon')}
-        text={i18n.t('alert.coming_soon_text')}
-        onClose={comingSoon.onClose}
-      />
+      <ComingSoonAlert visible={comingSoon.open} onClose={comingSoon.onClose} />
     </VStack>
   );
 }
