@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
@@ -111,11 +111,12 @@ test('a typed Sonelgaz bill is paid by saved card with the code and listed on th
   await expect(page.getByText('Payment Successful')).toBeVisible();
   await expect(page.getByTestId('screen-PaymentHome')).toBeVisible();
   expect(sentTo(exchanges, '/services-payments/otp-input')).toHaveLength(1);
-  // The new payment is listed beside the two the history had.
-  await expect(page.getByTestId('transaction-title').filter({ hasText: 'SONELGAZ' })).toHaveCount(
-    2,
-  );
-  await expect(page.getByTestId('transaction-price').getByText('3200')).toHaveCount(1);
+  // The new payment is listed, newest first.
+  const paid = sandbox.state.payments.at(-1)!;
+  expect(paid).toMatchObject({ type: 'sonelgaz', invoice_id: { invoice_number: '410200300400' } });
+  const row = page.getByTestId('screen-PaymentHome').getByTestId(`payment-${paid.id}`);
+  await expect(row.getByTestId('transaction-title')).toHaveText('SONELGAZ');
+  await expect(row.getByTestId('transaction-price')).toHaveText('3200');
   expect(sandbox.state.bills.sonelgaz.find((b) => b.invoice_number === '410200300400')?.paid).toBe(
     true,
   );
@@ -258,19 +259,25 @@ test('the payment history pages on and opens the detail of a row', async ({
   await openPayments(page);
   await page.getByTestId('see-all').click();
   await expect(page.getByTestId('screen-PaymentTransaction')).toBeVisible();
-  await expect(page.getByTestId('transaction-title').first()).toHaveText('ADE');
-  const rows: Locator = page.getByTestId('transaction-title');
-  await rows.last().scrollIntoViewIfNeeded();
-  await expect.poll(() => pageRequests(exchanges)).toContain('2');
-  await page.getByTestId('transaction-6000').click();
+  const history = page.getByTestId('screen-PaymentTransaction');
+  await expect(history.getByTestId('transaction-title').first()).toHaveText('ADE');
+  // The newest row, pressed before any scrolling (the list reuses its rows as it scrolls).
+  const newest = history.getByTestId('transaction-6000');
+  await newest.click();
   await expect(page.getByTestId('payment-detail')).toBeVisible();
   await expect(page.getByTestId('payment-detail-amount')).toHaveText('2400 DZD');
   await expect(page.getByText('99887 76655 44332 21100 12121')).toBeVisible();
   await page.screenshot({ path: 'e2e/results/payments-history-detail.png' });
   await page.getByTestId('payment-detail-cancel').click();
   await expect(page.getByTestId('payment-detail')).toHaveCount(0);
-  await page.getByTestId('transaction-6000').click();
+  await newest.click();
   await expect(page.getByTestId('payment-detail')).toBeVisible();
+  await page.getByTestId('payment-detail-cancel').click();
+  await expect(page.getByTestId('payment-detail')).toHaveCount(0);
+
+  // The end of the list asks for the next page.
+  await history.getByTestId('transaction-title').last().scrollIntoViewIfNeeded();
+  await expect.poll(() => pageRequests(exchanges)).toContain('2');
 });
 
 test('a receipt is mailed and its PDF opens from the payment detail', async ({

@@ -133,8 +133,9 @@ const olderPayments = older((i, created_at): Record<string, unknown> => {
       status: 'paid',
       payment_method: 'edahabia-card',
       created_at,
-      invoice_id: { txt1: '12345', txt2: '67890', txt3: '11223', txt4: '34455', txt5: '66778' },
-      invoice_info: { amount: 1650 + i, subscriber_code: '1234567890', period: '2025-T3' },
+      // The paid ADE bill of the seed, so that its receipts exist.
+      invoice_id: { txt1: '99887', txt2: '76655', txt3: '44332', txt4: '21100', txt5: '12121' },
+      invoice_info: { amount: 1650 + i, subscriber_code: '9988776655', period: '2025-T3' },
     };
   }
   return {
