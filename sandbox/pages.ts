@@ -102,6 +102,11 @@ export const pageRoutes: PageRoute[] = [
       return { type: upload.type, body: upload.data };
     },
   },
+  {
+    method: 'GET',
+    path: '/signup',
+    handler: () => html('Sign up', '<p>Sign-up page of the sandbox.</p>'),
+  },
   { method: 'GET', path: '/pages/logos/:name', handler: ({ params }) => logo(params.name) },
   {
     method: 'GET',

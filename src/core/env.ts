@@ -16,6 +16,7 @@ const schema = z.object({
   PRO_MEMBERSHIP_URL: address,
   TERMS_URL: address,
   PROFILE_URL: address,
+  SIGNUP_URL: address,
 });
 
 export type Env = z.infer<typeof schema>;
@@ -34,4 +35,5 @@ export const env: Env = schema.parse({
   PRO_MEMBERSHIP_URL: process.env.EXPO_PUBLIC_PRO_MEMBERSHIP_URL,
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
   PROFILE_URL: process.env.EXPO_PUBLIC_PROFILE_URL,
+  SIGNUP_URL: process.env.EXPO_PUBLIC_SIGNUP_URL,
 });

@@ -15,3 +15,10 @@ export function fieldErrorsOf(error: unknown): Record<string, string> {
   }
   return found;
 }
+
+/** The `message` of a refused request's reply; undefined for any other failure. */
+export function replyMessageOf(error: unknown): string | undefined {
+  if (!isApiError(error)) return undefined;
+  const message = error.response?.data?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}

@@ -14,4 +14,4 @@ export {
   queryClient,
   shouldPersistQuery,
 } from './client';
-export { fieldErrorsOf } from './fieldErrors';
+export { fieldErrorsOf, replyMessageOf } from './fieldErrors';

@@ -1,4 +1,6 @@
+export * from './contacts';
 export * from './HomeHeader';
 export * from './placeholders';
 export * from './stacks';
 export * from './types';
+export * from './screens';
