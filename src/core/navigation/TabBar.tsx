@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   View,
@@ -74,12 +73,11 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           paddingBottom: insets.bottom,
         }}
       >
-        <ImageBackground
-          source={BACKGROUND}
-          resizeMode="cover"
-          style={styles.background}
-          imageStyle={styles.backgroundImage}
-        >
+        <View style={styles.background}>
+          {/* Clipped: the picture is wider than the bar and would widen a browser's page. */}
+          <View style={styles.clip} pointerEvents="none">
+            <Image source={BACKGROUND} resizeMode="cover" style={styles.backgroundImage} />
+          </View>
           <View style={styles.row}>
             {state.routes.map((route, index) => {
               const focused = state.index === index;
@@ -133,7 +131,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               );
             })}
           </View>
-        </ImageBackground>
+        </View>
       </View>
     </Animated.View>
   );
@@ -145,7 +143,8 @@ const HEXAGON_HEIGHT = 52;
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   background: { height: BAR_HEIGHT, justifyContent: 'center' },
-  backgroundImage: { width: '130%', left: '-13%' },
+  clip: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'hidden' },
+  backgroundImage: { position: 'absolute', top: 0, height: '100%', width: '130%', left: '-13%' },
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
