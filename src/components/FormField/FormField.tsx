@@ -40,8 +40,12 @@ export type FormFieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   reversed?: boolean;
   /** Applied to every change before it is stored (e.g. dropping trailing blanks). */
   transform?: (text: string) => string;
+  /** Drawn inside the field, at its start (a currency choice, a label). */
+  start?: ReactNode;
   /** Drawn inside the field, at its end (a currency, an action). */
   end?: ReactNode;
+  /** The look of the field's box (border colour, background, height). */
+  boxProps?: Omit<ComponentProps<typeof Input>, 'children' | 'variant' | 'size' | 'isDisabled'>;
   isDisabled?: boolean;
   testID?: string;
   /** Passed to the text input: keyboard, submit key, auto-capitalisation and the like. */
@@ -67,7 +71,9 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   secure = false,
   reversed = false,
   transform,
+  start,
   end,
+  boxProps,
   isDisabled,
   testID = `field-${name}`,
   inputProps,
@@ -105,7 +111,9 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
         size={size}
         isDisabled={isDisabled}
         flexDirection={reversed ? 'row-reverse' : 'row'}
+        {...boxProps}
       >
+        {start}
         <InputField
           value={text}
           onChangeText={(value: string) => field.onChange(transform ? transform(value) : value)}
