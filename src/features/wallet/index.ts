@@ -1,4 +1,5 @@
 export * from './contacts';
+export * from './transfers';
 export * from './HomeHeader';
 export * from './placeholders';
 export * from './stacks';

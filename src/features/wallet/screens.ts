@@ -8,3 +8,17 @@ export const ContactScreen = lazyScreen(
     : () => require('./contacts/ContactScreen'),
   'ContactScreen',
 );
+
+export const TransferScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./transfers/TransferScreen')
+    : () => require('./transfers/TransferScreen'),
+  'TransferScreen',
+);
+
+export const TransferTransactions = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./transfers/TransferTransactions')
+    : () => require('./transfers/TransferTransactions'),
+  'TransferTransactions',
+);

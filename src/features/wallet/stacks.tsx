@@ -1,9 +1,10 @@
 import { createHistoryStack } from '../historyStack';
 import { placeholderScreen } from '../Placeholder';
+import { TransferScreen, TransferTransactions } from './screens';
 
 export const TransferNavigation = createHistoryStack(
-  { name: 'TransferHome', screen: placeholderScreen, titleKey: 'transfer' },
-  { name: 'TransferTransactions', screen: placeholderScreen, title: 'Transfer Transactions' },
+  { name: 'TransferHome', screen: TransferScreen, titleKey: 'transfer' },
+  { name: 'TransferTransactions', screen: TransferTransactions, title: 'Transfer Transactions' },
 );
 
 export const DepositNavigation = createHistoryStack(
