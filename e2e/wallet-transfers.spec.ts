@@ -8,6 +8,13 @@ const toast = (page: Page, kind: string) => page.getByTestId(`toast-${kind}Text1
 const transfers = (exchanges: Exchange[]) =>
   exchanges.filter((e) => e.method === 'POST' && e.path === '/transfer/requests');
 
+/** A history row holding all the texts; the recycling list keeps no order in the page. */
+const row = (page: Page, ...texts: (string | RegExp)[]) =>
+  texts.reduce(
+    (rows, text) => rows.filter({ hasText: text }),
+    page.getByTestId('screen-TransferHome').getByTestId('transaction-row'),
+  );
+
 async function openTransfer(page: Page, email?: string, language?: string) {
   if (language) {
     await page.addInitScript((code) => window.localStorage.setItem('yv-locale', code), language);
@@ -44,7 +51,7 @@ test('send 500 DZD: the balances, both histories and the recipient toast', async
   await expect(karim.getByTestId('screen-AppHome')).toBeVisible();
 
   await openTransfer(page);
-  await expect(page.getByTestId('transaction-row').first()).toContainText('Received from @sofia');
+  await expect(row(page, 'Received from @sofia').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/results/transfer.png' });
   await formFor(page, '500');
   await expect(page.getByTestId('transfer-summary')).toContainText('You are about to send500DZD');
@@ -55,7 +62,7 @@ test('send 500 DZD: the balances, both histories and the recipient toast', async
 
   await expect(toast(page, 'success')).toHaveText('500 DZD were sent to karim.');
   await expect(page.getByTestId('transfer-form')).toHaveCount(0);
-  await expect(page.getByTestId('transaction-row').first()).toContainText('Sent to @karim');
+  await expect(row(page, 'Sent to @karim', /500\s*DZD/)).toBeVisible();
   const [sent] = transfers(exchanges);
   expect(sent.body).toEqual({ username: 'karim', amount: '500', wallet: 'dzd' });
   expect(transfers(exchanges)).toHaveLength(1);
@@ -67,7 +74,7 @@ test('send 500 DZD: the balances, both histories and the recipient toast', async
   await expect(toast(karim, 'success')).toHaveText('amina sent you 500 DZD');
   await karim.getByTestId('tab-Menu').click();
   await karim.getByTestId('menu-Transfer').click();
-  await expect(karim.getByTestId('transaction-row').first()).toContainText('Received from @amina');
+  await expect(row(karim, 'Received from @amina', /500\s*DZD/)).toBeVisible();
   await karim.screenshot({ path: 'e2e/results/transfer-received.png' });
   await other.close();
 });
@@ -121,8 +128,8 @@ test.describe('the amount is checked before anything is sent', () => {
 test('credit: a whole number of YC, sent from the YC wallet', async ({ page, exchanges }) => {
   await openTransfer(page);
   await formFor(page, '2.5');
-  await page.getByTestId('select-trigger').click();
-  await page.getByText('YC', { exact: true }).last().click();
+  // The web build draws the currency choice as the browser's own list.
+  await page.getByTestId('transfer-form').locator('select').selectOption('yc');
   await page.getByTestId('transfer-send').click();
   await expect(page.getByTestId('transfer-amount-error')).toHaveText('Invalid amount format');
   await page.getByTestId('transfer-amount').fill('250');
@@ -163,8 +170,11 @@ test('the full history with the sent and received chart', async ({ page, exchang
   await openTransfer(page);
   await page.getByTestId('transfer-see-all').click();
   await expect(page.getByTestId('screen-TransferTransactions')).toBeVisible();
-  await expect(page.getByTestId('transaction-row').first()).toBeVisible();
-  await page.getByText('Received', { exact: true }).click();
+  const history = page.getByTestId('screen-TransferTransactions');
+  await expect(
+    history.getByTestId('transaction-row').filter({ hasText: 'Sent to @karim' }).first(),
+  ).toBeVisible();
+  await history.getByText('Received', { exact: true }).click();
   await settled(page);
   await page.screenshot({ path: 'e2e/results/transfer-history.png' });
   expect(exchanges.some((e) => e.path === '/transfer/stats' && e.query.period === 'month')).toBe(

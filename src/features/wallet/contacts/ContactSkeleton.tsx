@@ -23,7 +23,7 @@ export function ContactSkeleton() {
 /** The contact carousel while the contacts load. */
 export function ContactCarouselSkeleton() {
   return (
-    <VStack alignItems="center" space="sm" testID="contact-carousel-skeleton">
+    <VStack space="sm" testID="contact-carousel-skeleton">
       <Carousel
         data={SHAPES}
         itemWidth={ROUND}
@@ -38,8 +38,8 @@ export function ContactCarouselSkeleton() {
           />
         )}
       />
-      <Box w={120} h={18} rounded="$sm" bg={GREY} />
-      <Box w={80} h={14} rounded="$sm" bg={GREY} />
+      <Box w={120} h={18} rounded="$sm" bg={GREY} alignSelf="center" />
+      <Box w={80} h={14} rounded="$sm" bg={GREY} alignSelf="center" />
     </VStack>
   );
 }

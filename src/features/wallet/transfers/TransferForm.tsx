@@ -76,6 +76,7 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
         placeholder={i18n.t('amount')}
         boxProps={{ bg: '$white', borderColor: accent }}
         testID="transfer-amount"
+        reversed={reversed}
         start={
           <Box w={96} justifyContent="center" ml="$1">
             <Controller

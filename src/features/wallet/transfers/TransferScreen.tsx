@@ -39,7 +39,9 @@ function ActionCarousel({ onAction }: { onAction: (action: Action) => void }) {
   );
   const [current, setCurrent] = useState(0);
   return (
-    <VStack alignItems="center" space="sm" mx={-10} w={getWindowDimension('width') + 20}>
+    // Wider than the screen and centred on it; its own items are not centred by the column, or
+    // the carousel would shrink to them.
+    <VStack space="sm" alignSelf="center" w={getWindowDimension('width') + 20}>
       <Carousel
         data={actions}
         itemWidth={ACTION_WIDTH}
