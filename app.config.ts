@@ -24,6 +24,10 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  // The push service's project of this deployment; without it no push token can be had.
+  ...(process.env.EAS_PROJECT_ID
+    ? { extra: { eas: { projectId: process.env.EAS_PROJECT_ID } } }
+    : {}),
   // Only the widget-gallery test build is served below a path of its own.
   ...(process.env.YV_BASE_URL ? { experiments: { baseUrl: process.env.YV_BASE_URL } } : {}),
   plugins: [

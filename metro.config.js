@@ -1,7 +1,18 @@
+const { createHash } = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Exports write the build's settings into the transformed files, and a build that reuses the
+// bundler's cache (npm run demo) must not take another build's: they are part of the cache key.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('YV_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = createHash('sha256')
+  .update([config.cacheVersion, ...buildSettings].join('\n'))
+  .digest('hex');
 
 // A test build can swap the root widget for a widget gallery (YV_ROOT_COMPONENT=<file>), so the
 // browser tests can look at widgets that no screen shows yet. The app's own builds never set it.

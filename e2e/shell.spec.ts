@@ -56,13 +56,12 @@ test.describe('the gate', () => {
     await signInWithToken(page, 'karim@yalvaris.dz');
     await page.goto('/');
     await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
-    await expect(page.getByTestId('param-type')).toHaveText('type: email');
-    await expect(page.getByTestId('param-phoneNumber')).toHaveText('phoneNumber: 0551234567');
-    await expect(page.getByText('OTP Verification')).toBeVisible();
+    await expect(page.getByTestId('otp-recipient')).toHaveText('karim@yalvaris.dz');
+    await expect(page.getByText('OTP Verification').first()).toBeVisible();
     await expect(page.getByTestId('header-back')).toHaveCount(0);
   });
 
-  test('start-up asks the service for the user, the address and the country, once each', async ({
+  test('start-up asks the service for the user, the address, the country and the realtime channel, once each', async ({
     page,
     baseURL,
   }) => {
@@ -76,6 +75,8 @@ test.describe('the gate', () => {
         'GET /api/v1/user',
         'GET /ip-lookup?format=json',
         'GET /api/v1/extra/get-country-code-by-ip?ip_address=127.0.0.1',
+        // The home screen's listener on the user's own channel.
+        'POST /api/v1/broadcasting/auth',
       ].sort(),
     );
   });
@@ -137,6 +138,22 @@ test.describe('links', () => {
     await expect(page.getByTestId('screen-ResetPassword')).toHaveCount(0);
   });
 
+  test('opened at its root, a reset link arriving while signed in opens nothing at sign-out', async ({
+    page,
+  }) => {
+    await signInWithToken(page);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/reset-password?email=x&token=y');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-logout').click();
+    await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
+    await expect(page.getByTestId('screen-ResetPassword')).toHaveCount(0);
+  });
+
   test('a password-reset link opens the reset screen while signed out', async ({ page }) => {
     await page.goto('/reset-password?email=demo%40yalvaris.dz&token=abc');
     await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
@@ -181,13 +198,90 @@ test.describe('the menu', () => {
   });
 });
 
+test.describe('the shell on a phone-sized page', () => {
+  for (const width of [320, 390]) {
+    test(`at ${width} px wide the page does not pan sideways`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 780 });
+      await signInWithToken(page);
+      await page.goto('/');
+      await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+      // Nothing reaches past the right edge: neither the tab bar's picture nor anything else.
+      const pan = await page.evaluate(() => {
+        window.scrollTo(200, 0);
+        const { scrollWidth } = document.documentElement;
+        return { scrollX: window.scrollX, scrollWidth, width: window.innerWidth };
+      });
+      expect(pan.scrollX).toBe(0);
+      expect(pan.scrollWidth).toBeLessThanOrEqual(pan.width);
+      const bar = (await page.getByTestId('bar-background').boundingBox())!;
+      expect(bar.x).toBeGreaterThanOrEqual(0);
+      expect(bar.x + bar.width).toBeLessThanOrEqual(width);
+      // The Home button still rises above the bar.
+      const home = (await page.getByTestId('tab-Home').boundingBox())!;
+      expect(home.y).toBeLessThan(bar.y);
+      await page.screenshot({ path: `e2e/results/home-${width}.png` });
+    });
+  }
+
+  test('header buttons keep the header margin off the screen edges', async ({ page }) => {
+    await signInWithToken(page);
+    await page.goto('/');
+    await page.getByTestId('tab-Contact').click();
+    const width = page.viewportSize()!.width;
+    const add = (await page.getByTestId('add-contact').boundingBox())!;
+    const margin = width - (add.x + add.width);
+    expect(margin).toBeGreaterThanOrEqual(16);
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-Settings').click();
+    const back = (await page.getByTestId('header-back').boundingBox())!;
+    expect(back.x).toBe(margin);
+    await page.screenshot({ path: 'e2e/results/settings-header.png' });
+  });
+
+  test('the browser tab is titled after the route, the app name where the route has none', async ({
+    page,
+  }) => {
+    const titles: string[] = [];
+    await page.exposeFunction('recordTitle', (title: string) => titles.push(title));
+    await page.addInitScript(() => {
+      const record = (window as unknown as { recordTitle(t: string): void }).recordTitle;
+      new MutationObserver(() => record(document.title)).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    await signInWithToken(page);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+    await expect(page).toHaveTitle('Yalvaris');
+    await page.getByTestId('tab-Menu').click();
+    await expect(page).toHaveTitle('Menu');
+    await page.getByTestId('menu-Settings').click();
+    await expect(page).toHaveTitle('Settings');
+    await page.getByTestId('tab-Contact').click();
+    await expect(page).toHaveTitle('Contact');
+    expect(titles.filter((title) => title === '' || title === 'undefined')).toEqual([]);
+  });
+});
+
 test('the shell in Arabic', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('yv-locale', 'ar'));
   await signInWithToken(page);
   await page.goto('/');
   await page.getByTestId('tab-Menu').click();
   await expect(page.getByText('القائمة').first()).toBeVisible();
+  await expect(page).toHaveTitle('القائمة');
+  // The menu's payments and transfer rows name two different things.
+  await expect(page.getByTestId('menu-Payments')).toContainText('عمليات الدفع');
+  await expect(page.getByTestId('menu-Transfer')).toContainText('التحويل');
   await page.screenshot({ path: 'e2e/results/menu-ar.png' });
+  const labels = await Promise.all(
+    TABS.map((id) => page.getByTestId(id).getAttribute('aria-label')),
+  );
+  expect(labels).toEqual(['جهات الاتصال', 'التعبئة', 'الرئيسية', 'القسائم', 'القائمة']);
+  await page.getByTestId('menu-Settings').click();
+  await expect(page.getByTestId('header-back')).toHaveAttribute('aria-label', 'رجوع');
   await page.getByTestId('tab-Contact').click();
   await page.screenshot({ path: 'e2e/results/contact-ar.png' });
 });

@@ -10,6 +10,7 @@ import { purchaseRoutes } from './areas/purchases';
 import { walletRoutes } from './areas/wallet';
 import { loadCertificate } from './cert';
 import {
+  checkUploads,
   compile,
   HttpError,
   match,
@@ -19,7 +20,9 @@ import {
   type Ctx,
   type UploadedFile,
 } from './http';
-import { pageRoutes } from './pages';
+import { notifyUser } from './ledger';
+import { pageRoutes, type PageReply } from './pages';
+import { sandboxChallenge, sandboxNotification } from './testCalls';
 import {
   attachRealtime,
   broadcastingRoutes,
@@ -60,6 +63,11 @@ export type SandboxOptions = {
   /** The widget-gallery test build, served under GALLERY_PATH. */
   galleryDir?: string;
   quiet?: boolean;
+  /**
+   * The address the sandbox is reached at, for the links it hands out and the web build it
+   * serves; `https://<host>:<port>` of its own socket unless given.
+   */
+  origin?: string;
   /** Hears every API request with its reply; for tests. */
   onExchange?: (exchange: Exchange) => void;
 };
@@ -94,32 +102,41 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const { key, cert } = await loadCertificate();
   const events = new EventEmitter();
   let state = createState();
-  // Set once the port is known.
+  // Both set once the port is known; requests come only after that.
   let rewrite: ((text: string) => string) | undefined;
+  let origin = '';
 
   const server = createServer({ key, cert }, (req, res) => {
-    const url = new URL(req.url ?? '/', `https://${req.headers.host ?? host}`);
-    const path = url.pathname;
+    // Nothing a client sends may stop the process: every step of a request, parsing its
+    // address included, runs inside this chain.
+    let path = '';
     handle()
       .catch((error: unknown) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
         if (error instanceof HttpError) return send(res, error.status, error.body);
         console.error('[sandbox]', req.method, path, error);
         send(res, 500, { message: 'Server Error' });
       })
+      .catch(() => res.destroy())
       .finally(() => {
         if (!options.quiet) console.log(`[sandbox] ${req.method} ${path} ${res.statusCode}`);
       });
 
     async function handle(): Promise<void> {
+      const url = requestUrl(req, origin);
+      path = url.pathname;
       if (path === IP_LOOKUP_PATH || path === `${IP_LOOKUP_PATH}/`) {
         if (req.method !== 'GET' || url.searchParams.get('format') !== 'json') {
           throw new HttpError(400, { message: 'Use GET with format=json.' });
         }
         return send(res, 200, { ip: req.socket.remoteAddress?.replace(/^::ffff:/, '') ?? '' });
       }
-      if (path.startsWith('/__sandbox/')) return control(path);
+      if (path.startsWith('/__sandbox/')) return control(url, path);
       if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
-        return api(path.slice(API_PREFIX.length));
+        return api(url, path.slice(API_PREFIX.length));
       }
       const page = match(pageTable, req.method ?? 'GET', path);
       if (page.kind === 'found') {
@@ -128,9 +145,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           params: page.params,
           query: url.searchParams,
           state,
-          origin: url.origin,
+          origin,
         });
-        return sendPage(res, reply.status ?? 200, reply.type, reply.body);
+        return sendPage(res, reply);
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         throw new HttpError(404, { message: `No route for ${req.method} ${path}.` });
@@ -141,12 +158,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       serveStatic(staticDir, path, res, rewrite);
     }
 
-    async function api(apiPath: string): Promise<void> {
+    async function api(url: URL, apiPath: string): Promise<void> {
       let read: Awaited<ReturnType<typeof readBody>> = { body: {}, files: {}, isMultipart: false };
       let status = 200;
       let reply: unknown = {};
       try {
-        read = await readBody(req);
         const found = match(apiTable, req.method ?? 'GET', apiPath);
         if (found.kind === 'none') {
           throw new HttpError(404, { message: `No route for ${req.method} ${url.pathname}.` });
@@ -156,10 +172,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             message: `The ${req.method} method is not supported for route ${url.pathname}.`,
           });
         }
+        // The token is checked before a byte of the body is read.
         const header = req.headers.authorization ?? '';
         const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
         const session = token ? sessionOf(state, token) : undefined;
         if (found.route.auth && !session) throw new HttpError(401, { message: 'Unauthenticated.' });
+        read = await readBody(req);
+        checkUploads(read.files);
         const ctx: Ctx = {
           req,
           url,
@@ -170,7 +189,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           user: session?.user as Ctx['user'],
           loginId: session?.loginId ?? 0,
           token,
-          origin: url.origin,
+          origin,
           events,
         };
         const answer = await found.route.handler(ctx);
@@ -185,27 +204,63 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       send(res, status, reply);
     }
 
+    function userOf(body: Body) {
+      const user = state.users.find((u) => u.id === Number(body.userId) || u.email === body.email);
+      if (!user) throw new HttpError(404, { message: 'No such user.' });
+      return user;
+    }
+
     // Calls for tests only: they never exist on the real service.
-    async function control(controlPath: string): Promise<void> {
+    async function control(url: URL, controlPath: string): Promise<void> {
       if (req.method !== 'POST') throw new HttpError(405, { message: 'Use POST.' });
+      // A web page can post a form or plain text across origins without asking; it cannot
+      // send JSON without the browser asking the sandbox first, which it never allows.
+      if (mediaType(req.headers['content-type']) !== 'application/json') {
+        throw new HttpError(415, { message: 'Send the call as application/json.' });
+      }
       const { body } = await readBody(req);
       switch (controlPath) {
         case '/__sandbox/reset':
           state = createState();
           return send(res, 200, { ok: true });
-        case '/__sandbox/token': {
-          const user = state.users.find(
-            (u) => u.id === Number(body.userId) || u.email === body.email,
-          );
-          if (!user) throw new HttpError(404, { message: 'No such user.' });
-          return send(res, 200, { token: issueToken(state, user.id, 'Sandbox session') });
-        }
+        case '/__sandbox/token':
+          return send(res, 200, { token: issueToken(state, userOf(body).id, 'Sandbox session') });
         case '/__sandbox/push': {
+          // A notification of a kind for a user, stored and broadcast as the service does.
+          if (typeof body.type === 'string') {
+            const user = userOf(body);
+            const content = sandboxNotification(body.type, body);
+            notifyUser(state, events, user.id, content);
+            return send(res, 200, { ok: true, notification: content });
+          }
           if (typeof body.channel !== 'string' || typeof body.event !== 'string') {
-            throw new HttpError(422, { message: 'Give channel and event as texts.' });
+            throw new HttpError(422, { message: 'Give type, or channel and event, as texts.' });
           }
           const delivered = realtime.push(body.channel, body.event, body.data ?? {});
           return send(res, 200, { ok: true, delivered });
+        }
+        case '/__sandbox/challenge': {
+          // A code challenge as a card deposit or a bill payment of the user opens it.
+          const user = userOf(body);
+          const opened = sandboxChallenge(body.kind, body.card);
+          const found = match(apiTable, 'POST', opened.path);
+          if (found.kind !== 'found') throw new HttpError(500, { message: 'No such route.' });
+          const answer = await found.route.handler({
+            req,
+            url,
+            params: {},
+            query: new URLSearchParams(),
+            body: opened.body,
+            files: {},
+            isMultipart: false,
+            state,
+            user,
+            loginId: 0,
+            token: '',
+            origin,
+            events,
+          });
+          return send(res, answer.status ?? 200, answer.body);
         }
         default:
           throw new HttpError(404, { message: `No sandbox call ${controlPath}.` });
@@ -226,10 +281,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(options.port ?? DEFAULT_PORT, host, () => resolvePromise());
   });
   const port = (server.address() as AddressInfo).port;
-  rewrite = buildRewriter(`https://${host}:${port}`);
+  origin = new URL(options.origin ?? `https://${host}:${port}`).origin;
+  rewrite = buildRewriter(origin);
 
   return {
-    url: `https://${host}:${port}`,
+    url: origin,
     port,
     server,
     get state() {
@@ -273,7 +329,40 @@ function exchangeOf(
   };
 }
 
-function sendPage(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  res.end(body);
+function sendPage(res: ServerResponse, reply: PageReply): void {
+  res.writeHead(reply.status ?? 200, {
+    'Content-Type': reply.type,
+    'Cache-Control': 'no-store',
+    ...reply.headers,
+  });
+  res.end(reply.body);
 }
+
+const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.?|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The request's address, on the sandbox's own origin: the Host header only has to be a host,
+ * and never makes an address. Only a path is taken as the target.
+ */
+export function requestUrl(req: IncomingMessage, origin: string): URL {
+  const host = req.headers.host;
+  if (host === undefined || !HOST.test(host)) {
+    throw new HttpError(400, { message: 'The Host header is not a host.' });
+  }
+  const target = req.url ?? '';
+  let url: URL;
+  try {
+    if (!target.startsWith('/')) throw new Error('not a path');
+    url = new URL(`${origin}${target}`);
+    decodeURIComponent(url.pathname);
+  } catch {
+    throw new HttpError(400, { message: 'The request path is malformed.' });
+  }
+  // No route of the service has an empty segment; "//x" reads as another host to many parsers.
+  if (url.origin !== origin || url.pathname.includes('//')) {
+    throw new HttpError(400, { message: 'The request path is malformed.' });
+  }
+  return url;
+}
+
+const mediaType = (header: string | undefined) => (header ?? '').split(';')[0].trim().toLowerCase();

@@ -51,12 +51,20 @@ export const isDeclined = (card: Card) => card.pan === TEST_CARDS.declined;
 const maskPhone = (phone: string) =>
   phone.length > 5 ? `${phone.slice(0, 3)}****${phone.slice(-3)}` : phone;
 
+/** How long a code is accepted after it was sent. */
+export const CHALLENGE_LIFETIME_MS = 5 * 60 * 1000;
+/** The wrong code that ends a challenge. */
+export const MAX_WRONG_CODES = 3;
+/** Codes that may be sent again for one challenge. */
+export const MAX_RESENDS = 3;
+
 /** Opens a challenge; EDAHABIA cards ask five digits, others six. */
 export function openChallenge(
   ctx: Ctx,
   kind: Challenge['kind'],
   card: Card,
   complete: Challenge['complete'],
+  fail?: Challenge['fail'],
 ) {
   const request_id = `req_${randomKey(8)}`;
   ctx.state.challenges.set(request_id, {
@@ -65,7 +73,11 @@ export function openChallenge(
     kind,
     method: card.method,
     codeLength: card.method === 'edahabia-card' ? 5 : 6,
+    expiresAt: Date.now() + CHALLENGE_LIFETIME_MS,
+    wrongCodes: 0,
+    resends: 0,
     complete,
+    fail,
   });
   return {
     request_id,
@@ -74,22 +86,65 @@ export function openChallenge(
   };
 }
 
-/** The challenge of this user named by the body's field; refused as the processor would. */
-export function challengeOf(ctx: Ctx, kind: Challenge['kind'], field: string): Challenge {
+/** What a refusal adds for the client: deposits explain it in `payment_info`. */
+export type Refusal = (description: string) => Record<string, unknown>;
+
+/** Ends a challenge that can no longer be answered; its operation fails. */
+function endChallenge(ctx: Ctx, challenge: Challenge) {
+  ctx.state.challenges.delete(challenge.request_id);
+  challenge.fail?.();
+}
+
+/**
+ * The live challenge of this user named by the body's field; refused as the processor would:
+ * an unknown one as invalid_request_id, one past its time as session_expired (and ended).
+ */
+export function challengeOf(
+  ctx: Ctx,
+  kind: Challenge['kind'],
+  field: string,
+  refusal: Refusal = () => ({}),
+): Challenge {
   validate(ctx, { [field]: 'any' });
   const challenge = ctx.state.challenges.get(String(ctx.body[field]));
   if (!challenge || challenge.userId !== ctx.user.id || challenge.kind !== kind) {
     throw errorCode('invalid_request_id');
   }
+  if (Date.now() > challenge.expiresAt) {
+    endChallenge(ctx, challenge);
+    throw errorCode('session_expired', refusal('The code expired; the payment was cancelled.'));
+  }
   return challenge;
 }
 
-/** Checks the code; the right one ends the challenge and completes the operation. */
-export function answerChallenge(ctx: Ctx, challenge: Challenge, refusal: Record<string, unknown>) {
+/**
+ * Checks the code; the right one ends the challenge and completes the operation. A wrong one
+ * is refused as wrong_otp, and the last allowed wrong one ends the challenge.
+ */
+export function answerChallenge(ctx: Ctx, challenge: Challenge, refusal: Refusal = () => ({})) {
   validate(ctx, { otp: 'numeric' });
   if (String(ctx.body.otp) !== TEST_OTP.slice(0, challenge.codeLength)) {
-    throw errorCode('wrong_otp', refusal);
+    challenge.wrongCodes += 1;
+    if (challenge.wrongCodes >= MAX_WRONG_CODES) {
+      endChallenge(ctx, challenge);
+      throw errorCode(
+        'wrong_payment_code_or_too_many_attempts',
+        refusal('Too many wrong codes; the payment was cancelled.'),
+      );
+    }
+    throw errorCode('wrong_otp', refusal('The code is not valid.'));
   }
   ctx.state.challenges.delete(challenge.request_id);
   return challenge.complete();
+}
+
+/** Sends the code again, a limited number of times; the new code has a new lifetime. */
+export function resendChallenge(challenge: Challenge) {
+  if (challenge.method === 'cib-card' && challenge.kind === 'deposit') {
+    throw errorCode('otp_resend_for_cib_cards_not_working');
+  }
+  if (challenge.resends >= MAX_RESENDS) throw errorCode('otp_resend_tries_exceeded');
+  challenge.resends += 1;
+  challenge.expiresAt = Date.now() + CHALLENGE_LIFETIME_MS;
+  return { message: 'A new code was sent.' };
 }

@@ -131,28 +131,40 @@ export function send(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
-const MAX_BODY = 10 * 1024 * 1024;
+/** The largest JSON or form body the sandbox reads. */
+export const MAX_BODY = 1024 * 1024;
+/** The largest uploaded file, and the most files and fields in one multipart body. */
+export const MAX_FILE_SIZE = 10 * 1024 * 1024;
+const MAX_FILES = 10;
+const MAX_FIELDS = 100;
 
-/** Reads a JSON, form-urlencoded or multipart body. */
-export function readBody(
-  req: IncomingMessage,
-): Promise<{ body: Body; files: Record<string, UploadedFile>; isMultipart: boolean }> {
+const tooLarge = (what: string) => new HttpError(413, { message: `${what} is too large.` });
+
+type ReadBody = { body: Body; files: Record<string, UploadedFile>; isMultipart: boolean };
+
+/**
+ * Reads a JSON, form-urlencoded or multipart body. A body over its limit is refused with 413;
+ * the rest of it is read and dropped, so the client still gets the answer.
+ */
+export function readBody(req: IncomingMessage): Promise<ReadBody> {
   const type = req.headers['content-type'] ?? '';
   if (type.startsWith('multipart/form-data')) return readMultipart(req);
+  if (Number(req.headers['content-length']) > MAX_BODY) return Promise.reject(tooLarge('The body'));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new HttpError(413, { message: 'Payload too large.' }));
-        req.destroy();
+        chunks.length = 0;
+        reject(tooLarge('The body'));
         return;
       }
       chunks.push(chunk);
     });
     req.on('error', reject);
     req.on('end', () => {
+      if (size > MAX_BODY) return;
       const text = Buffer.concat(chunks).toString('utf8');
       if (text.trim() === '') return resolve({ body: {}, files: {}, isMultipart: false });
       try {
@@ -177,34 +189,84 @@ export function readBody(
   });
 }
 
-function readMultipart(
-  req: IncomingMessage,
-): Promise<{ body: Body; files: Record<string, UploadedFile>; isMultipart: boolean }> {
+function readMultipart(req: IncomingMessage): Promise<ReadBody> {
   return new Promise((resolve, reject) => {
     const body: Body = {};
     const files: Record<string, UploadedFile> = {};
+    // A cut file or field is never taken: the whole body is refused once it has been read.
+    let refusal: HttpError | undefined;
+    const refuseWith = (error: HttpError) => (refusal ??= error);
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY } });
+      parser = busboy({
+        headers: req.headers,
+        limits: {
+          fileSize: MAX_FILE_SIZE,
+          files: MAX_FILES,
+          fields: MAX_FIELDS,
+          fieldSize: MAX_BODY,
+        },
+      });
     } catch {
       reject(new HttpError(400, { message: 'Malformed multipart body.' }));
       return;
     }
-    parser.on('field', (name, value) => {
-      body[name] = value;
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated) refuseWith(tooLarge(`The ${name} field`));
+      else body[name] = value;
     });
     parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => refuseWith(tooLarge(`The ${name} file`)));
+      stream.on('data', (chunk: Buffer) => {
+        if (!refusal) chunks.push(chunk);
+      });
       stream.on('end', () => {
         const data = Buffer.concat(chunks);
         files[name] = { name: info.filename ?? '', type: info.mimeType, size: data.length, data };
       });
     });
+    parser.on('filesLimit', () => refuseWith(tooLarge('The number of files')));
+    parser.on('fieldsLimit', () => refuseWith(tooLarge('The number of fields')));
     parser.on('error', () => reject(new HttpError(400, { message: 'Malformed multipart body.' })));
-    parser.on('close', () => resolve({ body, files, isMultipart: true }));
+    parser.on('close', () =>
+      refusal ? reject(refusal) : resolve({ body, files, isMultipart: true }),
+    );
+    req.on('error', reject);
     req.pipe(parser);
   });
+}
+
+/** The pictures the app uploads, each with the first bytes that every such file starts with. */
+const PICTURES: { types: string[]; matches: (data: Buffer) => boolean }[] = [
+  {
+    types: ['image/png'],
+    matches: (d) => d.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10])),
+  },
+  {
+    types: ['image/jpeg', 'image/jpg'],
+    matches: (d) => d.subarray(0, 3).equals(Buffer.from([255, 216, 255])),
+  },
+  {
+    types: ['image/webp'],
+    matches: (d) => d.toString('latin1', 0, 4) === 'RIFF' && d.toString('latin1', 8, 12) === 'WEBP',
+  },
+];
+
+/**
+ * Every uploaded file must be a PNG, JPEG or WebP picture whose bytes are what its type says:
+ * anything else (an SVG with a script, say) would be served back from the app's own origin.
+ */
+export function checkUploads(files: Record<string, UploadedFile>): void {
+  for (const [field, file] of Object.entries(files)) {
+    const kind = PICTURES.find(({ types }) => types.includes(file.type.toLowerCase()));
+    if (!kind) {
+      throw fieldError(field, `The ${field} must be a file of type: png, jpeg, webp.`);
+    }
+    if (!kind.matches(file.data)) {
+      throw fieldError(field, `The ${field} is not a valid ${file.type.split('/')[1]} picture.`);
+    }
+  }
 }
 
 type Routable = { method: string; path: string };

@@ -1,5 +1,7 @@
 // Money, history and the list shapes that every area shares.
 
+import type { EventEmitter } from 'node:events';
+
 import { refuse, type Ctx } from './http';
 import { LEVEL_THRESHOLDS, PAGE_SIZE, YC_PER_DZD } from './seed';
 import { nextId, now, type SandboxState, type Wallet } from './state';
@@ -80,16 +82,22 @@ export function addPaymentTransactions(
   addTransaction(state, userId, { title, status: 'withdraw', amount: paid.coins, wallet: 'YC' });
 }
 
+export type NotificationContent = { type: string; message: string; status?: string };
+
 /** Stores a notification and hands it to the realtime side. */
-export function notify(
-  ctx: Ctx,
+export function notifyUser(
+  state: SandboxState,
+  events: EventEmitter,
   userId: number,
-  data: { type: string; message: string; status?: string },
+  data: NotificationContent,
 ): void {
   const entry = { ...data, created_at: now() };
-  ctx.state.notifications.push({ id: nextId(ctx.state), userId, data: entry });
-  ctx.events.emit('notification', { userId, ...data });
+  state.notifications.push({ id: nextId(state), userId, data: entry });
+  events.emit('notification', { userId, ...entry });
 }
+
+export const notify = (ctx: Ctx, userId: number, data: NotificationContent): void =>
+  notifyUser(ctx.state, ctx.events, userId, data);
 
 /** Newest first, PAGE_SIZE a page; a page past the end is empty and still says where the end is. */
 /** The signed-in user's records, as the service sends them: without the owner field. */

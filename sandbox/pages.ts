@@ -13,7 +13,19 @@ export type PageCtx = {
   state: SandboxState;
   origin: string;
 };
-export type PageReply = { status?: number; type: string; body: string | Buffer };
+export type PageReply = {
+  status?: number;
+  type: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+};
+
+// An upload is only ever a picture: the browser must neither guess another type nor run
+// anything from it, since it is served from the app's own origin.
+const UPLOAD_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+};
 export type PageRoute = {
   method: 'GET' | 'POST';
   path: string;
@@ -99,7 +111,7 @@ export const pageRoutes: PageRoute[] = [
     handler: ({ params, state }) => {
       const upload = state.uploads.get(params.id);
       if (!upload) return { status: 404, type: 'text/plain', body: 'No such upload.' };
-      return { type: upload.type, body: upload.data };
+      return { type: upload.type, body: upload.data, headers: UPLOAD_HEADERS };
     },
   },
   {

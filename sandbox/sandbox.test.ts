@@ -14,12 +14,17 @@ type Reply = { status: number; body: any };
 function call(
   method: string,
   path: string,
-  options: { token?: string; json?: unknown; form?: Record<string, string | Blob> } = {},
+  options: {
+    token?: string;
+    json?: unknown;
+    form?: Record<string, string | Blob>;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const send = async () => {
       let payload: Buffer | undefined;
-      const headers: Record<string, string> = { Accept: 'application/json' };
+      const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
       if (options.token) headers.Authorization = `Bearer ${options.token}`;
       if (options.json !== undefined) {
         payload = Buffer.from(JSON.stringify(options.json));
@@ -34,19 +39,23 @@ function call(
         payload = Buffer.from(await encoded.arrayBuffer());
         headers['Content-Type'] = encoded.headers.get('content-type')!;
       }
-      const url = path.startsWith('/api') || path.startsWith('/checkout') ? path : `/api/v1${path}`;
-      const req = request(`${sandbox.url}${url}`, { method, headers, ca }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let body: unknown = text;
-          try {
-            body = JSON.parse(text);
-          } catch {}
-          resolve({ status: res.statusCode ?? 0, body });
-        });
-      });
+      const url = /^\/(api|checkout|uploads|__sandbox)/.test(path) ? path : `/api/v1${path}`;
+      const req = request(
+        `${sandbox.url}${url}`,
+        { method, headers, ca, servername: 'localhost' },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            let body: unknown = text;
+            try {
+              body = JSON.parse(text);
+            } catch {}
+            resolve({ status: res.statusCode ?? 0, body });
+          });
+        },
+      );
       req.on('error', reject);
       req.end(payload);
     };
@@ -54,7 +63,8 @@ function call(
   });
 }
 
-const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+const png = () =>
+  new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13])], { type: 'image/png' });
 const wallet = (token: string) => call('GET', '/user/wallet', { token }).then((r) => r.body);
 
 let amina = '';
@@ -181,6 +191,92 @@ describe('card codes', () => {
     expect(again.body.error).toBe('invalid_request_id');
   });
 
+  describe.each([
+    {
+      kind: 'deposit',
+      confirm: '/deposit/confirm-otp',
+      resend: '/deposit/resend-otp',
+      field: 'psp_request_id',
+    },
+    {
+      kind: 'payment',
+      confirm: '/services-payments/otp-input',
+      resend: '/services-payments/otp-resend',
+      field: 'request_id',
+    },
+  ])('a $kind challenge', ({ kind, confirm, resend, field }) => {
+    const open = async () => {
+      const reply = await call('POST', '/__sandbox/challenge', {
+        json: { userId: 1, kind, card: 'edahabia' },
+      });
+      expect(reply.body).toMatchObject({ otp_phone_number: expect.any(String) });
+      return reply.body.request_id as string;
+    };
+    const answer = (id: string, otp: string) =>
+      call('POST', confirm, { token: amina, json: { [field]: id, otp } });
+
+    test('ends at the third wrong code; the right code is refused after it', async () => {
+      const id = await open();
+      expect((await answer(id, '99999')).body.error).toBe('wrong_otp');
+      expect((await answer(id, '99998')).body.error).toBe('wrong_otp');
+      const third = await answer(id, '99997');
+      expect(third.body.error).toBe('wrong_payment_code_or_too_many_attempts');
+      expect((await answer(id, '12345')).body.error).toBe('invalid_request_id');
+    });
+
+    test('expires; a resend gives the code a new lifetime, three times at most', async () => {
+      const id = await open();
+      const again = () => call('POST', resend, { token: amina, json: { [field]: id } });
+      for (let i = 0; i < 3; i++) expect((await again()).status).toBe(200);
+      expect((await again()).body.error).toBe('otp_resend_tries_exceeded');
+      sandbox.state.challenges.get(id)!.expiresAt = Date.now() - 1;
+      expect((await answer(id, '12345')).body.error).toBe('session_expired');
+      expect((await answer(id, '12345')).body.error).toBe('invalid_request_id');
+    });
+
+    test('belongs to its user alone', async () => {
+      const id = await open();
+      const other = await call('POST', confirm, {
+        token: karim,
+        json: { [field]: id, otp: '12345' },
+      });
+      expect(other.body.error).toBe('invalid_request_id');
+      expect((await answer(id, '12345')).status).toBe(200);
+    });
+  });
+
+  test('a failed deposit challenge says why and leaves the deposit failed', async () => {
+    const { body } = await call('POST', '/__sandbox/challenge', {
+      json: { userId: 1, kind: 'deposit', card: 'cib' },
+    });
+    const confirm = (otp: string) =>
+      call('POST', '/deposit/confirm-otp', {
+        token: amina,
+        json: { psp_request_id: body.request_id, otp },
+      });
+    expect((await confirm('000000')).body.payment_info.description).toEqual(expect.any(String));
+    const resent = await call('POST', '/deposit/resend-otp', {
+      token: amina,
+      json: { psp_request_id: body.request_id },
+    });
+    expect(resent.body.error).toBe('otp_resend_for_cib_cards_not_working');
+    await confirm('000001');
+    expect((await confirm('000002')).body).toMatchObject({
+      error: 'wrong_payment_code_or_too_many_attempts',
+      payment_info: { description: expect.any(String) },
+    });
+    const [latest] = (await call('GET', '/deposit/requests', { token: amina })).body.deposits;
+    expect(latest.status).toBe('failed');
+    expect((await wallet(amina)).solde).toBe(12500);
+  });
+
+  test('a pushed notification of a kind is stored at the top of the list', async () => {
+    const pushed = await call('POST', '/__sandbox/push', { json: { userId: 1, type: 'deposit' } });
+    expect(pushed.body.notification).toMatchObject({ type: 'deposit', status: 'success' });
+    const [top] = (await call('GET', '/user/notifications', { token: amina })).body.data;
+    expect(top.data).toMatchObject({ type: 'deposit', message: pushed.body.notification.message });
+  });
+
   test('a paid Sonelgaz bill is refused as invoice_already_paid', async () => {
     const reply = await call('POST', '/services-payments/sonelgaz/start-payment', {
       token: amina,
@@ -254,6 +350,40 @@ describe('a wrong body gets 422 by field', () => {
     const reply = await call('DELETE', '/user/wallet', { token: amina });
     expect(reply.status).toBe(405);
     expect(reply.body.message).toEqual(expect.any(String));
+  });
+});
+
+describe('uploads and the addresses handed out', () => {
+  // A crafted Host header is a valid host name; it must still not become an address.
+  const headers = { Host: 'evil.example' };
+
+  test('a photo is kept under the sandbox origin and served as a picture that runs nothing', async () => {
+    const sent = await call('POST', '/user/photo', {
+      token: amina,
+      form: { photo: png() },
+      headers,
+    });
+    expect(sent.status).toBe(200);
+    const photo = new URL(sandbox.state.users[0].photo);
+    expect(photo.origin).toBe(sandbox.url);
+    const served = await new Promise<Record<string, unknown>>((resolve, reject) =>
+      request(photo, { ca }, (res) => {
+        res.resume();
+        resolve(res.headers);
+      })
+        .on('error', reject)
+        .end(),
+    );
+    expect(served).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
+  });
+
+  test('the Google sign-in page is on the sandbox origin', async () => {
+    const reply = await call('GET', '/auth/google/redirect', { headers });
+    expect(new URL(reply.body.url).origin).toBe(sandbox.url);
   });
 });
 

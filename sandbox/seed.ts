@@ -294,14 +294,15 @@ export const seed = {
       invoice_info: { amount: 1200 },
     },
   ] as Record<string, unknown>[],
+  // Oldest first, as they came: the list answers newest first.
   notifications: [
     {
       userId: 1,
       data: {
-        type: 'transferReceived',
-        message: 'sofia sent you 2500 YC',
-        status: 'received',
-        created_at: at(13),
+        type: 'topup',
+        message: 'Top-up of 1000 DZD failed',
+        status: 'failed',
+        created_at: at(8),
       },
     },
     {
@@ -316,10 +317,10 @@ export const seed = {
     {
       userId: 1,
       data: {
-        type: 'topup',
-        message: 'Top-up of 1000 DZD failed',
-        status: 'failed',
-        created_at: at(8),
+        type: 'transferReceived',
+        message: 'sofia sent you 2500 YC',
+        status: 'received',
+        created_at: at(13),
       },
     },
   ],

@@ -28,8 +28,14 @@ export type Challenge = {
   kind: 'deposit' | 'bill';
   method: string;
   codeLength: number;
+  /** When the code stops being accepted (ms since the epoch); a resend moves it on. */
+  expiresAt: number;
+  wrongCodes: number;
+  resends: number;
   /** Runs once the right code comes; gives the reply body. */
   complete: () => Record<string, unknown>;
+  /** Runs when the challenge ends without its code (expired, too many wrong codes). */
+  fail?: () => void;
 };
 
 /** An order paid on the sandbox's own payment page. */

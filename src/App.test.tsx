@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import App from './App';
 import { getLocation, getPublicIpAddress, getUser } from './core/api';
+import { DEEP_LINK_PREFIX, resetLinks } from './core/navigation';
 import { queryClient } from './core/query';
-import { getItem, setItem, useStore } from './core/state';
+import { authenticate, getItem, logout, setItem, useStore } from './core/state';
 import { userReply } from './test-support/user';
 
 jest.mock('./core/notifications', () => ({ presentForegroundNotifications: jest.fn() }));
@@ -51,6 +53,7 @@ beforeEach(() => {
 
 // The gate is drawn once per process, so each case starts a fresh copy of the app.
 afterEach(() => {
+  resetLinks();
   mockNetListeners.length = 0;
   queryClient.clear();
   useStore.setState({ authenticated: undefined });
@@ -88,7 +91,7 @@ test('an unverified e-mail opens the Home stack on the code screen', async () =>
   jest.mocked(getUser).mockResolvedValue(user({ email_verified_at: null }));
   render(<App />);
   await waitFor(() => expect(screen.getByTestId('screen-OTPVerificationPi')).toBeTruthy());
-  expect(screen.getByTestId('param-type').props.children).toBe('type: email');
+  expect(screen.getByTestId('otp-recipient').props.children).toBe('demo@yalvaris.dz');
   expect(screen.queryByTestId('header-back')).toBeNull();
 });
 
@@ -114,4 +117,74 @@ test('a failed address lookup keeps the stored country and asks no country', asy
   await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
   expect(getLocation).not.toHaveBeenCalled();
   expect(getItem('YV-LOCATION')).toBe('FR');
+});
+
+describe('links', () => {
+  const CHECKOUT = `${DEEP_LINK_PREFIX}payment/yalvaris-pay?checkout_id=chk_1&amount=2500`;
+  const RESET = `${DEEP_LINK_PREFIX}reset-password?email=a%40b.dz&token=t1`;
+
+  // The platform's link events: the app's start link, then each link tapped while it runs.
+  function startWith(launchLink: string | null) {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(launchLink);
+    jest.mocked(Linking.addEventListener).mockImplementation(((
+      _type: string,
+      listener: (event: { url: string }) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    }) as never);
+    render(<App />);
+    return (url: string) => act(async () => listeners.forEach((listener) => listener({ url })));
+  }
+
+  const signIn = () =>
+    act(async () => {
+      jest.mocked(getUser).mockResolvedValue(user());
+      await authenticate('new-token');
+    });
+
+  test('started from the launcher: a reset link tapped while signed in opens nothing, not even at sign-out', async () => {
+    jest.mocked(getUser).mockResolvedValue(user());
+    const tap = startWith(null);
+    await waitFor(() => expect(screen.getByTestId('screen-AppHome')).toBeTruthy());
+    await tap(RESET);
+    expect(screen.queryByTestId('screen-ResetPassword')).toBeNull();
+    await act(() => logout());
+    await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
+    expect(screen.queryByTestId('screen-ResetPassword')).toBeNull();
+  });
+
+  test('started from the launcher: a checkout link tapped while signed out opens nothing at the next sign-in', async () => {
+    jest.mocked(getUser).mockRejectedValue(refused());
+    const tap = startWith(null);
+    await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
+    await tap(CHECKOUT);
+    expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy();
+    await signIn();
+    await waitFor(() => expect(screen.getByTestId('screen-AppHome')).toBeTruthy());
+    expect(screen.queryByTestId('screen-YalvarisPayDetails')).toBeNull();
+  });
+
+  test('a link tapped while the app runs opens when the drawn tree holds its route', async () => {
+    jest.mocked(getUser).mockRejectedValue(refused());
+    const tap = startWith(null);
+    await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
+    await tap(RESET);
+    await waitFor(() => expect(screen.getByTestId('screen-ResetPassword')).toBeTruthy());
+    expect(screen.getByTestId('param-email').props.children).toBe('email: a@b.dz');
+  });
+
+  test('the link that started the app waits for the tree that holds its route, then opens once', async () => {
+    jest.mocked(getUser).mockRejectedValue(refused());
+    startWith(CHECKOUT);
+    await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
+    await signIn();
+    await waitFor(() => expect(screen.getByTestId('screen-YalvarisPayDetails')).toBeTruthy());
+    expect(screen.getByTestId('param-checkout_id').props.children).toBe('checkout_id: chk_1');
+    await act(() => logout());
+    await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
+    await signIn();
+    await waitFor(() => expect(screen.getByTestId('screen-AppHome')).toBeTruthy());
+  });
 });

@@ -15,6 +15,7 @@ import { initApiClient } from './core/api/initApiClient';
 import { initLocalization } from './core/i18n';
 import {
   clearCacheWhenSignedOut,
+  documentTitle,
   linking,
   MainApp,
   navigationRef,
@@ -75,6 +76,7 @@ export default function App() {
           ref={navigationRef}
           linking={linking}
           theme={navigationTheme}
+          documentTitle={documentTitle}
           fallback={<SplashScreen />}
         >
           <StatusBar style="light" />

@@ -158,6 +158,7 @@ export function CarouselSection() {
     <Section title="Carousel">
       <View style={styles.column} testID="gallery-carousel">
         <Carousel
+          testID="carousel"
           data={OPERATORS}
           itemWidth={76}
           defaultIndex={index}

@@ -195,7 +195,7 @@ export const accountRoutes: Route[] = [
   route('POST', '/auth/verify-email-by-otp', (ctx) => {
     validate(ctx, { email: 'string', otp: 'string' });
     if (ctx.body.email !== ctx.user.email) return ok({ status: false, message: 'Wrong e-mail.' });
-    if (ctx.body.otp !== TEST_OTP) return ok({ status: false, message: 'The code is not valid.' });
+    if (ctx.body.otp !== TEST_OTP) return ok({ status: false, message: 'Wrong OTP' });
     ctx.user.email_verified_at = now();
     ctx.state.emailCodes.delete(ctx.user.id);
     return ok({ status: true, message: 'Your e-mail is verified.' });

@@ -4,6 +4,7 @@ import {
   isDeclined,
   openChallenge,
   readCard,
+  resendChallenge,
   type Card,
 } from '../cards';
 import { errorCode, fieldError, ok, refuse, route, validate, type Ctx, type Route } from '../http';
@@ -151,14 +152,12 @@ export const billRoutes: Route[] = [
       });
     });
   }),
-  route('POST', '/services-payments/otp-input', (ctx) => {
-    const challenge = challengeOf(ctx, 'bill', 'request_id');
-    return ok(answerChallenge(ctx, challenge, {}));
-  }),
-  route('POST', '/services-payments/otp-resend', (ctx) => {
-    challengeOf(ctx, 'bill', 'request_id');
-    return ok({ message: 'A new code was sent.' });
-  }),
+  route('POST', '/services-payments/otp-input', (ctx) =>
+    ok(answerChallenge(ctx, challengeOf(ctx, 'bill', 'request_id'))),
+  ),
+  route('POST', '/services-payments/otp-resend', (ctx) =>
+    ok(resendChallenge(challengeOf(ctx, 'bill', 'request_id'))),
+  ),
   route('GET', '/services-payments/payments', (ctx) =>
     ok(paged(ctx, 'data', ownRecords(ctx, ctx.state.payments))),
   ),

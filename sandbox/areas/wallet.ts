@@ -5,6 +5,8 @@ import {
   maskPan,
   openChallenge,
   readCard,
+  resendChallenge,
+  type Refusal,
 } from '../cards';
 import { errorCode, fieldError, ok, refuse, route, validate, type Ctx, type Route } from '../http';
 import {
@@ -22,6 +24,9 @@ import {
 import { TEST_CARDS, YC_PER_DZD } from '../seed';
 import { nextId, now, randomKey, type Deposit, type Transfer } from '../state';
 import { openCheckout } from '../pages';
+
+// A refused deposit confirmation says why in `payment_info`, for the result screen.
+const depositRefusal: Refusal = (description) => ({ payment_info: { description } });
 
 const MANUAL_METHODS = ['BaridiMob', 'CCP', 'BNP', 'BDL', 'BADR', 'alBaraka'];
 
@@ -131,35 +136,43 @@ function requestDeposit(ctx: Ctx) {
   }
 
   return ok(
-    openChallenge(ctx, 'deposit', card, () => {
-      if (isDeclined(card)) {
+    openChallenge(
+      ctx,
+      'deposit',
+      card,
+      () => {
+        if (isDeclined(card)) {
+          deposit.status = 'failed';
+          deposit.payment_info = {};
+          throw errorCode('wrong_card_details', {
+            payment_info: { description: 'The card was declined by its bank.' },
+          });
+        }
+        const paidDzd = creditCardDeposit(ctx, deposit, wallet, amount);
+        const description = 'Your payment was accepted.';
+        deposit.payment_info = {
+          ...paymentInfo,
+          satim_response: {
+            order_number: orderNumber,
+            approval_code: '000000',
+            order_status_description: description,
+          },
+        };
+        return {
+          message: 'Deposit successful.',
+          payment_info: {
+            order_number: orderNumber,
+            transaction_date: now(),
+            paid_amount: paidDzd,
+            description,
+            payment_method: card.method,
+          },
+        };
+      },
+      () => {
         deposit.status = 'failed';
-        deposit.payment_info = {};
-        throw errorCode('wrong_card_details', {
-          payment_info: { description: 'The card was declined by its bank.' },
-        });
-      }
-      const paidDzd = creditCardDeposit(ctx, deposit, wallet, amount);
-      const description = 'Your payment was accepted.';
-      deposit.payment_info = {
-        ...paymentInfo,
-        satim_response: {
-          order_number: orderNumber,
-          approval_code: '000000',
-          order_status_description: description,
-        },
-      };
-      return {
-        message: 'Deposit successful.',
-        payment_info: {
-          order_number: orderNumber,
-          transaction_date: now(),
-          paid_amount: paidDzd,
-          description,
-          payment_method: card.method,
-        },
-      };
-    }),
+      },
+    ),
   );
 }
 
@@ -243,18 +256,12 @@ export const walletRoutes: Route[] = [
     ok(paged(ctx, 'deposits', ownRecords(ctx, ctx.state.deposits))),
   ),
   route('POST', '/deposit/confirm-otp', (ctx) => {
-    const challenge = challengeOf(ctx, 'deposit', 'psp_request_id');
-    return ok(
-      answerChallenge(ctx, challenge, {
-        payment_info: { description: 'The code is not valid.' },
-      }),
-    );
+    const challenge = challengeOf(ctx, 'deposit', 'psp_request_id', depositRefusal);
+    return ok(answerChallenge(ctx, challenge, depositRefusal));
   }),
-  route('POST', '/deposit/resend-otp', (ctx) => {
-    const challenge = challengeOf(ctx, 'deposit', 'psp_request_id');
-    if (challenge.method === 'cib-card') throw errorCode('otp_resend_for_cib_cards_not_working');
-    return ok({ message: 'A new code was sent.' });
-  }),
+  route('POST', '/deposit/resend-otp', (ctx) =>
+    ok(resendChallenge(challengeOf(ctx, 'deposit', 'psp_request_id'))),
+  ),
   route('GET', '/deposit/stats', (ctx) => {
     const { labels, data } = statsSeries(
       periodOf(ctx),

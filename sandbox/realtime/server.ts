@@ -33,14 +33,25 @@ export function attachRealtime(server: Server): Realtime {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   const clients = new Map<WebSocket, Client>();
 
+  const refuseUpgrade = (socket: Duplex, status: string) =>
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const path = new URL(req.url ?? '/', 'https://sandbox').pathname;
-    const m = APP_PATH.exec(path);
-    if (!m) {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    // Read as a bare path: no request target may throw here, outside any handler.
+    const m = APP_PATH.exec((req.url ?? '').split('?')[0]);
+    let key: string;
+    try {
+      key = m ? decodeURIComponent(m[1]) : '';
+    } catch {
+      refuseUpgrade(socket, '400 Bad Request');
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => open(ws, decodeURIComponent(m[1])));
+    if (!m) {
+      refuseUpgrade(socket, '404 Not Found');
+      return;
+    }
+    socket.on('error', () => socket.destroy());
+    wss.handleUpgrade(req, socket, head, (ws) => open(ws, key));
   };
   server.on('upgrade', onUpgrade);
 

@@ -1,3 +1,5 @@
+import { realtimePorts } from './state/echo';
+
 // The settings come from the build's EXPO_PUBLIC_ variables; Jest loads the sandbox's.
 const loadEnv = () => {
   let loaded: typeof import('./env') | undefined;
@@ -34,3 +36,17 @@ test.each([
   else process.env[variable] = value;
   expect(loadEnv).toThrow(key);
 });
+
+test.each([
+  ['empty', '', '', { wsPort: 8080, wssPort: 443 }],
+  ['set', '6001', '6002', { wsPort: 6001, wssPort: 6002 }],
+])(
+  'realtime ports that are %s load, and the client takes them or its fallback',
+  (_case, ws, wss, ports) => {
+    process.env.EXPO_PUBLIC_PUSHER_WSPORT = ws;
+    process.env.EXPO_PUBLIC_PUSHER_WSSPORT = wss;
+    const env = loadEnv();
+    expect([env.PUSHER_WSPORT, env.PUSHER_WSSPORT]).toEqual([ws, wss]);
+    expect(realtimePorts(env)).toEqual(ports);
+  },
+);

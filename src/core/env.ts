@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 const text = z.string().min(1);
 const address = z.url();
-const port = z.string().regex(/^\d{1,5}$/);
+// An empty port is let through: the realtime client then takes the protocol's usual port.
+const port = z.string().regex(/^(\d{1,5})?$/);
 
 const schema = z.object({
   API_URL: address,

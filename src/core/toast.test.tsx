@@ -8,8 +8,10 @@ const window = (width: number, height: number) =>
 
 afterEach(() => jest.restoreAllMocks());
 
+const shown = (show: jest.SpyInstance) =>
+  show.mock.calls.map(([options]) => `${options.position}${options.topOffset ? '+' : ''}`);
+
 test.each([
-  ['error', undefined, { position: 'bottom', topOffset: undefined }],
   ['success', 'bottom', { position: 'bottom', topOffset: undefined }],
   ['warn', 'top', { position: 'top', topOffset: undefined }],
   ['info', 'center', { position: 'top', topOffset: 370 }],
@@ -22,6 +24,26 @@ test.each([
     text1: 'Wrong OTP',
     visibilityTime: 5000,
     ...where,
+  });
+});
+
+test('a toast that names no place shows where the last placed one did, the bottom at first', () => {
+  jest.isolateModules(() => {
+    // A fresh copy of the module: its remembered placement starts anew.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const fresh: typeof import('./toast') = require('./toast');
+    const library: typeof Toast = require('react-native-toast-message').default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    window(400, 800);
+    const show = jest.spyOn(library, 'show').mockImplementation(() => {});
+    fresh.showToast('success', 'Deposit successful');
+    fresh.showToast('info', 'Copied', 'top');
+    fresh.showToast('success', 'Payment Successful');
+    fresh.showToast('info', 'Centred', 'center');
+    fresh.showToast('info', 'Still centred');
+    fresh.showToast('error', 'Wrong OTP', 'bottom');
+    fresh.showToast('warn', 'Pending');
+    expect(shown(show)).toEqual(['bottom', 'top', 'top', 'top+', 'top+', 'bottom', 'bottom']);
   });
 });
 

@@ -55,11 +55,22 @@ export const config = createConfig({
 
 type ThemeConfig = typeof config;
 type ThemeComponents = typeof componentTable;
+type ThemeTokens = ThemeConfig['tokens'];
+
+/**
+ * The kit types width, height and their kin by the space scale alone, though it resolves them
+ * on the sizes scale: the names only sizes hold ("$full", "$1/2") are added for typing, so
+ * `w="$full"` checks as it draws. A space property given one of them would not resolve.
+ */
+type TypedTokens = Omit<ThemeTokens, 'space'> & {
+  space: ThemeTokens['space'] & Omit<ThemeTokens['sizes'], keyof ThemeTokens['space']>;
+};
 
 // Gives the kit's widgets the token names and the variant values of this theme as typed properties.
 declare module '@gluestack-ui/themed' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the kit's own
-  interface UIConfig extends Omit<ThemeConfig, 'components' | 'plugins'> {}
+  interface UIConfig extends Omit<ThemeConfig, 'components' | 'plugins' | 'tokens'> {
+    tokens: TypedTokens;
+  }
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the kit's own
   interface UIComponents extends ThemeComponents {}
 }

@@ -109,6 +109,18 @@ describe('how a look is laid together', () => {
     expect(styleOf('widget')).toMatchObject(look);
   });
 
+  // The size names are typed as well as resolved: this file would not type-check otherwise.
+  test.each([
+    ['VStack', <VStack key="v" testID="widget" w="$full" h="$1/2" />],
+    [
+      'Image',
+      <Image key="i" testID="widget" w="$full" h="$1/2" alt="" source={{ uri: 'a.png' }} />,
+    ],
+  ])('a %s given size names takes their values', (_, ui) => {
+    renderThemed(ui);
+    expect(styleOf('widget')).toMatchObject({ width: '100%', height: '50%' });
+  });
+
   test("a bare Button's text is white, semibold and md", () => {
     renderButton();
     expect(styleOf('label')).toMatchObject({

@@ -14,6 +14,7 @@ describe('Chip', () => {
     ['warning', 'warning', 'warning'],
     ['error', 'error', 'error'],
     ['info', 'info', 'info'],
+    ['pending, the status group', 'pending', 'warning'],
   ])('with %s it draws the 600 text on the 50 background of its family', (_, status, family) => {
     renderWithTheme(
       <Chip testID="chip" status={status}>

@@ -48,6 +48,25 @@ describe('Select', () => {
     expect(shown().value).toBe('');
   });
 
+  test("a caller's layout properties reach the field frame and replace the widget's own", () => {
+    renderWithTheme(<Field mb="$4" borderColor="$error700" minHeight={48} />);
+    expect(StyleSheet.flatten(trigger().props.style)).toMatchObject({
+      marginBottom: getToken('space', '4'),
+      borderColor: getToken('colors', 'error700'),
+      minHeight: 48,
+      width: '100%',
+      borderRadius: 6,
+    });
+  });
+
+  test('the dropdown still gets its own properties', async () => {
+    const onOpen = jest.fn();
+    renderWithTheme(<Field onOpen={onOpen} />);
+    fireEvent.press(trigger());
+    await settle();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['enabled', false, 1, true],
     ['disabled', true, 0.5, false],

@@ -17,16 +17,31 @@ import {
 
 export type SelectOption = { label: string; value: string };
 
-export type SelectProps = Omit<
-  ComponentProps<typeof KitSelect>,
-  'children' | 'selectedValue' | 'onValueChange' | 'isDisabled'
-> & {
-  options: SelectOption[];
-  selectedValue?: string | null;
-  onValueChange?: (value: string) => void;
-  disabled?: boolean;
-  placeholder?: string;
-};
+// What the dropdown itself takes; every other property goes to the field frame.
+const DROPDOWN_KEYS = [
+  'isInvalid',
+  'isRequired',
+  'isHovered',
+  'isFocused',
+  'isFocusVisible',
+  'closeOnOverlayClick',
+  'defaultValue',
+  'initialLabel',
+  'onOpen',
+  'onClose',
+] as const;
+
+type DropdownProps = Pick<ComponentProps<typeof KitSelect>, (typeof DROPDOWN_KEYS)[number]>;
+type FrameProps = Omit<ComponentProps<typeof SelectTrigger>, 'children'>;
+
+export type SelectProps = FrameProps &
+  DropdownProps & {
+    options: SelectOption[];
+    selectedValue?: string | null;
+    onValueChange?: (value: string) => void;
+    disabled?: boolean;
+    placeholder?: string;
+  };
 
 const ACCENT = 'purple';
 
@@ -36,7 +51,19 @@ function shownText(options: SelectOption[], value: string | null | undefined): s
   return options.find((option) => option.value === value)?.label ?? value;
 }
 
-/** A full-width dropdown field for one choice out of a list. */
+function split(props: Omit<SelectProps, 'options' | 'selectedValue' | 'onValueChange'>) {
+  const dropdown: Record<string, unknown> = {};
+  const frame: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(props)) {
+    ((DROPDOWN_KEYS as readonly string[]).includes(name) ? dropdown : frame)[name] = value;
+  }
+  return { dropdown: dropdown as DropdownProps, frame: frame as FrameProps };
+}
+
+/**
+ * A full-width dropdown field for one choice out of a list. A caller's layout properties reach
+ * the field frame after the widget's own, so each replaces the widget's setting of its name.
+ */
 export function Select({
   options,
   selectedValue,
@@ -45,12 +72,13 @@ export function Select({
   placeholder = 'Select an option',
   ...props
 }: SelectProps) {
+  const { dropdown, frame } = split(props);
   return (
     <KitSelect
       selectedValue={selectedValue ?? null}
       onValueChange={(value: string) => onValueChange?.(value)}
       isDisabled={disabled}
-      {...props}
+      {...dropdown}
     >
       <SelectTrigger
         w="100%"
@@ -61,6 +89,7 @@ export function Select({
         minHeight={40}
         opacity={disabled ? 0.5 : 1}
         testID="select-trigger"
+        {...frame}
       >
         {/* The field follows `selectedValue`, also when it changes from outside (a form reset). */}
         <SelectInput

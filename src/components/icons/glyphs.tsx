@@ -6,7 +6,7 @@ import { themeColor } from './color';
 
 type GlyphProps = { size?: number; color?: string };
 
-// These three read nothing but `size` and `color`.
+// These read nothing but `size` and `color`.
 export function SecurityIcon({ size = 24, color = 'black' }: GlyphProps) {
   return <MaterialIcons name="security" size={size} color={themeColor(color)} />;
 }
@@ -17,6 +17,10 @@ export function PasswordIcon({ size = 24, color = 'black' }: GlyphProps) {
 
 export function DevicesIcon({ size = 24, color = 'black' }: GlyphProps) {
   return <MaterialIcons name="devices" size={size} color={themeColor(color)} />;
+}
+
+export function EnvelopeIcon({ size = 24, color = 'black' }: GlyphProps) {
+  return <MaterialIcons name="email" size={size} color={themeColor(color)} />;
 }
 
 /** The brand glyph; every prop replaces a default, and `color` is painted as given. */

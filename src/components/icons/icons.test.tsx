@@ -56,6 +56,7 @@ test('the index exports exactly the icon set', () => {
       'CrownIcon',
       'CurrencyYC',
       'DevicesIcon',
+      'EnvelopeIcon',
       'DotsThreeVerticalIcon',
       'EditIcon',
       'ErrorIcon',
@@ -245,6 +246,7 @@ describe('glyphs', () => {
     ['SecurityIcon', 'security'],
     ['PasswordIcon', 'password'],
     ['DevicesIcon', 'devices'],
+    ['EnvelopeIcon', 'email'],
   ] as const)(
     '%s draws "%s", black at 24, and reads only size and colour',
     async (name, glyphName) => {

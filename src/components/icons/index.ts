@@ -54,4 +54,4 @@ export {
 } from './drawings/account';
 export { MiniYalvarisLogo, YalvarisLogo } from './logos';
 export { CreditCardChip, CurrencyYC, GiftIcon, YCIcon } from './pictures';
-export { DevicesIcon, GoogleIcon, PasswordIcon, SecurityIcon } from './glyphs';
+export { DevicesIcon, EnvelopeIcon, GoogleIcon, PasswordIcon, SecurityIcon } from './glyphs';

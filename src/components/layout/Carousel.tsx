@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { getWindowDimension } from './getWindowDimension';
+import { snapStyles, useScrollSettle } from './scrollSettle';
 
 export type CarouselProps<T> = {
   data: readonly T[];
@@ -75,10 +76,12 @@ function CarouselInner<T>({
     [scrollTo],
   );
 
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (data.length === 0) return;
-      const index = clampIndex(event.nativeEvent.contentOffset.x / itemWidth, data.length);
+  // The item under the middle once scrolling has ended becomes the current one. Before the
+  // first layout has put the list on its start item, a browser may already snap it elsewhere.
+  const settleAt = useCallback(
+    (offset: number) => {
+      if (data.length === 0 || !laidOut.current) return;
+      const index = clampIndex(offset / itemWidth, data.length);
       if (index === current.current) return;
       current.current = index;
       onSnapToItem?.(index);
@@ -86,9 +89,15 @@ function CarouselInner<T>({
     [data.length, itemWidth, onSnapToItem],
   );
 
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x),
+    [settleAt],
+  );
+  useScrollSettle(listRef, settleAt);
+
   const drawItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View style={{ width: itemWidth }}>{renderItem({ item, index })}</View>
+      <View style={[{ width: itemWidth }, snapStyles.item]}>{renderItem({ item, index })}</View>
     ),
     [itemWidth, renderItem],
   );
@@ -118,7 +127,7 @@ function CarouselInner<T>({
       showsHorizontalScrollIndicator={false}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onLayout={onLayout}
-      style={styles.list}
+      style={[styles.list, snapStyles.list]}
     />
   );
 }

@@ -100,6 +100,10 @@ describe('Carousel', () => {
     fireEvent(screen.getByTestId('carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x, y: 0 } },
     });
+  const layOut = () =>
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
+    });
 
   test('draws every item with its index and snaps by the item width', () => {
     render(<Carousel testID="carousel" data={items} renderItem={renderItem} itemWidth={76} />);
@@ -130,11 +134,13 @@ describe('Carousel', () => {
   });
 
   test.each([
-    ['the next item', 76, [1]],
-    ['an offset between two items, rounded', 2.6 * 76, [3]],
-    ['past the last item, kept at the last', 10 * 76, [3]],
-    ['the item already current', 0, []],
-  ])('reports %s when a swipe ends', (_, x, expected) => {
+    ['the next item', true, 76, [1]],
+    ['an offset between two items, rounded', true, 2.6 * 76, [3]],
+    ['past the last item, kept at the last', true, 10 * 76, [3]],
+    ['the item already current', true, 0, []],
+    // A browser may snap the list before its first layout has put it on the start item.
+    ['nothing before the list is laid out', false, 76, []],
+  ])('reports %s when a swipe ends', (_, laidOut, x, expected) => {
     const onSnapToItem = jest.fn();
     render(
       <Carousel
@@ -145,6 +151,7 @@ describe('Carousel', () => {
         onSnapToItem={onSnapToItem}
       />,
     );
+    if (laidOut) layOut();
     momentumEnd(x);
     expect(onSnapToItem.mock.calls.map(([index]) => index)).toEqual(expected);
   });
@@ -154,9 +161,7 @@ describe('Carousel', () => {
     const onSnapToItem = jest.fn();
     const props = { data: items, renderItem, itemWidth: 76, onSnapToItem };
     const { rerender } = render(<Carousel testID="carousel" {...props} defaultIndex={1} />);
-    fireEvent(screen.getByTestId('carousel'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
-    });
+    layOut();
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 76, animated: false });
     rerender(<Carousel testID="carousel" {...props} defaultIndex={3} />);
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 228, animated: true });

@@ -139,7 +139,7 @@ describe('changeLanguage', () => {
   test('shows the error toast and does not restart when the store fails', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk'));
     await changeLanguage('fr');
-    expect(showToast).toHaveBeenCalledWith('error', 'Error while changing language');
+    expect(showToast).toHaveBeenCalledWith('error', 'Error while changing language', 'bottom');
     expect(mockedRestart).not.toHaveBeenCalled();
   });
 
@@ -148,7 +148,7 @@ describe('changeLanguage', () => {
       throw new Error('no native module');
     });
     await changeLanguage('en');
-    expect(showToast).toHaveBeenCalledWith('error', 'Error while changing language');
+    expect(showToast).toHaveBeenCalledWith('error', 'Error while changing language', 'bottom');
   });
 
   test('shows nothing when the restart fails after the write', async () => {

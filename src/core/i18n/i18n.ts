@@ -75,7 +75,7 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
     // A restart that fails later leaves the choice stored for the next start.
     restartApp().catch((error: unknown) => console.warn('Restart failed', error));
   } catch {
-    showToast('error', 'Error while changing language');
+    showToast('error', 'Error while changing language', 'bottom');
   }
 }
 

@@ -11,6 +11,15 @@ import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
 
+// The spoken name of each tab button, in the language of the run.
+const TAB_LABELS: Record<string, string> = {
+  Contact: 'contact',
+  Topup: 'topup',
+  Home: 'home',
+  Voucher: 'voucher',
+  Menu: 'menu',
+};
+
 /** The signed-in shell: five tabs, Home first shown. */
 export function AppNavigation() {
   usePushNotification();
@@ -18,7 +27,11 @@ export function AppNavigation() {
     <Tabs.Navigator
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ tabBarHideOnKeyboard: true, headerShown: false }}
+      screenOptions={({ route }) => ({
+        tabBarHideOnKeyboard: true,
+        headerShown: false,
+        tabBarAccessibilityLabel: i18n.t(TAB_LABELS[route.name] ?? route.name),
+      })}
     >
       <Tabs.Screen
         name="Contact"

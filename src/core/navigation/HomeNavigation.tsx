@@ -24,7 +24,7 @@ import {
 } from '../../features/wallet';
 import { i18n } from '../i18n';
 import { useAccount } from '../state';
-import { stackScreenOptions, titled } from './headers';
+import { HeaderSide, stackScreenOptions, titled } from './headers';
 import { navigateToTab } from './routing';
 
 const Stack = createNativeStackNavigator();
@@ -58,13 +58,15 @@ export function HomeNavigation() {
         options={({ navigation }) => ({
           title: i18n.t('profile_screen.personal_information'),
           headerRight: () => (
-            <NavigationButton
-              accessibilityLabel="Edit"
-              testID="header-edit"
-              onPress={() => navigateToTab(navigation, 'Home', 'EditUserInformation')}
-            >
-              <EditIcon size={12} fill="black" />
-            </NavigationButton>
+            <HeaderSide side="right">
+              <NavigationButton
+                accessibilityLabel={i18n.t('edit')}
+                testID="header-edit"
+                onPress={() => navigateToTab(navigation, 'Home', 'EditUserInformation')}
+              >
+                <EditIcon size={12} fill="black" />
+              </NavigationButton>
+            </HeaderSide>
           ),
         })}
       />

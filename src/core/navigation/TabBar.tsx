@@ -47,7 +47,10 @@ function iconOf(name: string, focused: boolean): ReactNode {
 
 /** The app's own tab bar: a picture bar with a raised Home button, hidden while typing. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const insets = usePlatformSafeInset({ left: '0', bottom: '0' }, { left: '0', bottom: '0' });
+  const insets = usePlatformSafeInset(
+    { left: '0', right: '0', bottom: '0' },
+    { left: '0', right: '0', bottom: '0' },
+  );
   const keyboardShown = useKeyboardStatus();
   const focusedOptions = descriptors[state.routes[state.index].key]?.options;
   const hidden = keyboardShown && focusedOptions?.tabBarHideOnKeyboard === true;
@@ -69,13 +72,13 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       <View
         style={{
           paddingLeft: insets.left,
-          paddingRight: insets.left,
+          paddingRight: insets.right,
           paddingBottom: insets.bottom,
         }}
       >
         <View style={styles.background}>
-          {/* Clipped: the picture is wider than the bar and would widen a browser's page. */}
-          <View style={styles.clip} pointerEvents="none">
+          {/* The picture is wider than the bar: clipped to it, while the Home button rises above. */}
+          <View pointerEvents="none" style={styles.backgroundClip} testID="bar-background">
             <Image source={BACKGROUND} resizeMode="cover" style={styles.backgroundImage} />
           </View>
           <View style={styles.row}>
@@ -143,8 +146,21 @@ const HEXAGON_HEIGHT = 52;
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   background: { height: BAR_HEIGHT, justifyContent: 'center' },
-  clip: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'hidden' },
-  backgroundImage: { position: 'absolute', top: 0, height: '100%', width: '130%', left: '-13%' },
+  backgroundClip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+  },
+  backgroundImage: {
+    position: 'absolute',
+    top: 0,
+    height: BAR_HEIGHT,
+    width: '130%',
+    left: '-13%',
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,5 +1,4 @@
 import { linking, resetLinks, treeDrawn } from './linking';
-import { navigationRef } from './routing';
 
 jest.mock('./routing', () => ({
   navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
@@ -15,10 +14,8 @@ const names = (state: ReturnType<typeof resolve>): string[] => {
   return out;
 };
 
-beforeEach(() => {
-  resetLinks();
-  jest.mocked(navigationRef.dispatch).mockClear();
-});
+// Keeping the launch link for the right tree is the app's own road (App.test.tsx).
+beforeEach(() => resetLinks());
 
 test.each([
   ['topup', 'app', ['Topup']],
@@ -31,13 +28,11 @@ test.each([
   ['auth/social?token=t', 'auth', ['SocialAuth']],
 ])('%p opens %p while that tree is drawn', (path, tree, route) => {
   treeDrawn(tree as 'app' | 'auth');
-  resolve('');
   expect(names(resolve(path))).toEqual(route);
 });
 
 test('query values reach the route as texts', () => {
   treeDrawn('app');
-  resolve('');
   const state = resolve('payment/yalvaris-pay?checkout_id=c1&amount=2500&merchant=Shop%20DZ');
   const checkout = (state?.routes[0].state as { routes: { params?: object }[] }).routes[0];
   expect(checkout.params).toEqual({ checkout_id: 'c1', amount: '2500', merchant: 'Shop DZ' });
@@ -46,27 +41,8 @@ test('query values reach the route as texts', () => {
 test.each([
   ['reset-password?email=a&token=t', 'app'],
   ['payment', 'auth'],
-])('a later link %p opens nothing while the %p tree is drawn', (path, tree) => {
-  treeDrawn(tree as 'app' | 'auth');
-  resolve('');
+  ['payment', undefined],
+])('a link %p opens nothing while the %p tree is drawn', (path, tree) => {
+  treeDrawn(tree as 'app' | 'auth' | undefined);
   expect(resolve(path)).toBeUndefined();
-});
-
-test('the link that starts the app waits for the tree that holds its route', () => {
-  expect(resolve('payment/yalvaris-pay?checkout_id=c1')).toBeUndefined();
-  treeDrawn('auth');
-  expect(navigationRef.dispatch).not.toHaveBeenCalled();
-  treeDrawn('app');
-  expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
-  expect(jest.mocked(navigationRef.dispatch).mock.calls[0][0]).toMatchObject({
-    type: 'NAVIGATE',
-    payload: {
-      name: 'Home',
-      params: { screen: 'YalvarisPayDetails', params: { checkout_id: 'c1' } },
-    },
-  });
-  // Opened once only.
-  treeDrawn(undefined);
-  treeDrawn('app');
-  expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
 });

@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createURL } from 'expo-linking';
+import { Linking, Platform } from 'react-native';
 
 import { navigationRef } from './routing';
 
@@ -50,44 +51,85 @@ function treeOf(state: LinkState): LinkTree | undefined {
   return undefined;
 }
 
-// The gate's tree and the link that started the app. That link arrives while the splash shows,
-// before any navigator exists, so it is kept until a tree that holds its route is drawn.
+// The link the app was started with arrives while the splash shows, before any navigator
+// exists: it alone is kept until a tree that holds its route is drawn, and opened once then.
+// Every later link resolves against the tree drawn at that moment and is dropped otherwise.
+type Launch = { open(): void };
 let drawnTree: LinkTree | undefined;
-let firstLinkSeen = false;
-let pendingPath: string | undefined;
+let launch: Launch | undefined;
+let replaying = false;
+let replayTaken = false;
+// Set by the container once it listens; a kept link replays through it.
+let openUrl: ((url: string) => void) | undefined;
 
 function resolve(path: string, options?: Parameters<typeof getStateFromPath>[1]): LinkState {
   const state = getStateFromPath(path, options);
-  if (!firstLinkSeen) {
-    firstLinkSeen = true;
-    if (state && treeOf(state) !== drawnTree) {
-      pendingPath = path;
-      return undefined;
-    }
-  }
-  return state && treeOf(state) === drawnTree ? state : undefined;
+  if (drawnTree === undefined || treeOf(state) !== drawnTree) return undefined;
+  if (replaying) replayTaken = true;
+  return state;
 }
+
+// Android: the link that started the app, as the navigation library asks for it.
+function launchUrl(): Promise<string | null | undefined> {
+  return Promise.race([
+    Linking.getInitialURL(),
+    // The platform may never answer when there is no link.
+    new Promise<undefined>((done) => setTimeout(done, 150)),
+  ]);
+}
+
+// The web build is started by opening a page: its address is the launch link, the root none.
+function keepWebLaunch(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const path = window.location.pathname + window.location.search;
+  if (path === '/' || path === '') return;
+  launch = {
+    open() {
+      const state = resolve(path, config);
+      const action = state && getActionFromState(state, config);
+      if (action) navigationRef.dispatch(action);
+    },
+  };
+}
+keepWebLaunch();
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [DEEP_LINK_PREFIX],
   config,
   getStateFromPath: resolve,
+  // Nothing opens before the gate draws a tree: the launch link is kept instead.
+  async getInitialURL() {
+    const url = await launchUrl();
+    launch = url ? { open: () => openUrl?.(url) } : undefined;
+    return null;
+  },
+  subscribe(listener) {
+    openUrl = listener;
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => {
+      if (openUrl === listener) openUrl = undefined;
+      subscription.remove();
+    };
+  },
 };
 
-/** The gate draws a tree: later links resolve against it, and a kept first link opens in it. */
+/** The gate draws a tree: later links resolve against it, and a kept launch link opens in it. */
 export function treeDrawn(tree: LinkTree | undefined): void {
   drawnTree = tree;
-  if (tree === undefined || pendingPath === undefined || !navigationRef.isReady()) return;
-  const state = getStateFromPath(pendingPath, config);
-  if (treeOf(state) !== tree) return;
-  pendingPath = undefined;
-  const action = state && getActionFromState(state, config);
-  if (action) navigationRef.dispatch(action);
+  if (tree === undefined || launch === undefined || !navigationRef.isReady()) return;
+  replaying = true;
+  replayTaken = false;
+  try {
+    launch.open();
+  } finally {
+    replaying = false;
+  }
+  if (replayTaken) launch = undefined;
 }
 
 /** For tests: forget the drawn tree and the kept link. */
 export function resetLinks(): void {
   drawnTree = undefined;
-  firstLinkSeen = false;
-  pendingPath = undefined;
+  launch = undefined;
+  openUrl = undefined;
 }

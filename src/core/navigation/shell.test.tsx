@@ -6,6 +6,7 @@ import SheetOverlay from 'react-native-modal';
 
 import { renderWithTheme } from '../../components/test-utils';
 import { logout as logoutRequest } from '../api';
+import { i18n } from '../i18n';
 import { queryClient } from '../query';
 import { getItem, setItem, useStore } from '../state';
 import { focusedPath } from '../../test-support/navigation';
@@ -107,6 +108,22 @@ describe('the tab bar', () => {
   });
 });
 
+test('the tab and header buttons are named in the language of the run', async () => {
+  i18n.locale = 'fr';
+  try {
+    renderShell();
+    const labels = ['Contact', 'Topup', 'Home', 'Voucher', 'Menu'].map(
+      (tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel,
+    );
+    expect(labels).toEqual(['Contact', 'Recharge', 'Accueil', 'Coupon', 'Menu']);
+    await go('Home', { screen: 'PersonalInformation' });
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Retour');
+    expect(screen.getByTestId('header-edit').props.accessibilityLabel).toBe('Modifier');
+  } finally {
+    i18n.locale = 'en';
+  }
+});
+
 test('the add-contact sheet opens from the Contact header and closes by its cancel button', async () => {
   renderShell();
   await act(async () => fireEvent.press(screen.getByTestId('tab-Contact')));
@@ -128,7 +145,6 @@ describe('the stacks', () => {
     ['AddCreditCard', {}, 'Add New Card'],
     ['TransactionStatusScreen', {}, 'Success'],
     ['TransactionStatusScreen', { status: 'warning', title: 't', text: 'x' }, 'Warning'],
-    ['OTPVerificationPi', {}, 'OTP Verification'],
   ])('%p with %p is titled %p', async (screenName, params, expected) => {
     renderShell();
     await go('Home', { screen: screenName, params });
@@ -138,8 +154,10 @@ describe('the stacks', () => {
   test('the code screen takes the user as its first parameters, a navigation’s own winning', async () => {
     renderShell();
     await go('Home', { screen: 'OTPVerificationPi', params: { type: 'deposit' } });
-    expect(screen.getByTestId('param-type').props.children).toBe('type: deposit');
-    expect(screen.getByTestId('param-phoneNumber').props.children).toBe('phoneNumber: 0661234567');
+    // The header's title and the screen's own heading.
+    expect(screen.getAllByText('OTP Verification')).toHaveLength(2);
+    // A deposit code names the number it went to: here the user's, from the first parameters.
+    expect(screen.getByTestId('otp-recipient').props.children).toBe('0661234567');
   });
 
   test('the edit button of the personal information opens its editor in the Home tab', async () => {

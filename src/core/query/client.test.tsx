@@ -76,7 +76,7 @@ describe('error handler precedence', () => {
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
     await waitFor(() => expect(order).toEqual(expected));
-    if (!own) expect(showToast).toHaveBeenCalledWith('error', 'Not enough money');
+    if (!own) expect(showToast).toHaveBeenCalledWith('error', 'Not enough money', 'bottom');
   });
 });
 

@@ -145,7 +145,7 @@ describe('global mutation error handler', () => {
     onError(error, input);
 
     if (toast === null) expect(showToast).not.toHaveBeenCalled();
-    else expect(showToast).toHaveBeenCalledWith('error', toast);
+    else expect(showToast).toHaveBeenCalledWith('error', toast, 'bottom');
     // Card fields and the token stay out of the console.
     console$.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });

@@ -18,13 +18,13 @@ export function onError(error: unknown, input?: unknown): void {
   if (present(body.message)) {
     // Merchant checkouts show the message on their own result screen.
     if (input !== null && typeof input === 'object' && !('merchant' in input)) {
-      showToast('error', body.message);
+      showToast('error', body.message, 'bottom');
     }
     return;
   }
   if (present(body.error)) {
-    showToast('error', getHttpErrorMessage(body.error));
+    showToast('error', getHttpErrorMessage(body.error), 'bottom');
     return;
   }
-  showToast('error', error.message);
+  showToast('error', error.message, 'bottom');
 }

@@ -4,62 +4,26 @@
 // Node's environment: pusher-js takes its Node build and axios its http adapter, so the app's
 // realtime client reaches the sandbox over real sockets.
 import axios from 'axios';
-import { isIP } from 'node:net';
-import tls from 'node:tls';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/app';
 import { loadCertificate } from '../../../sandbox/cert';
-import { NOTIFICATION_EVENT, REALTIME_KEY } from '../../../sandbox/realtime';
+import { NOTIFICATION_EVENT } from '../../../sandbox/realtime';
 import { issueToken } from '../../../sandbox/state';
+import { pointAt, trustSandboxSockets } from '../../test-support/sandboxEnv';
 import { useStore } from './store';
 
 jest.mock('./secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
 const mockStore: Map<string, string> = jest.requireMock('./secureStore').store;
-const mockSandbox = { origin: '', port: '', key: '' };
-jest.mock('../env', () => ({
-  env: {
-    get API_URL() {
-      return `${mockSandbox.origin}/api/v1`;
-    },
-    get PUSHER_KEY() {
-      return mockSandbox.key;
-    },
-    PUSHER_HOST: '127.0.0.1',
-    get PUSHER_WSPORT() {
-      return mockSandbox.port;
-    },
-    get PUSHER_WSSPORT() {
-      return mockSandbox.port;
-    },
-  },
-}));
+jest.mock('../env', () => jest.requireActual('../../test-support/sandboxEnv'));
 
 let sandbox: Sandbox;
 const USER_CHANNEL = 'App.Models.User.1';
 
 beforeAll(async () => {
   const { cert } = await loadCertificate();
-  // The test trusts the sandbox's own certificate on every TLS socket it opens (pusher-js's
-  // socket takes no CA option); verification stays on. An address is no server name.
-  const connect = tls.connect;
-  jest.spyOn(tls, 'connect').mockImplementation(((
-    options: tls.ConnectionOptions,
-    ...rest: never[]
-  ) =>
-    connect(
-      {
-        ...options,
-        ca: options.ca ?? cert,
-        servername: isIP(options.servername ?? '') ? undefined : options.servername,
-      },
-      ...rest,
-    )) as typeof tls.connect);
+  trustSandboxSockets(cert);
   sandbox = await startSandbox({ port: 0, quiet: true });
-  Object.assign(mockSandbox, {
-    origin: sandbox.url,
-    port: String(sandbox.port),
-    key: REALTIME_KEY,
-  });
+  pointAt(sandbox);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

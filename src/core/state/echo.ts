@@ -2,7 +2,7 @@ import axios, { isAxiosError } from 'axios';
 import Echo from 'laravel-echo';
 import Pusher, { type ChannelAuthorizationHandler } from 'pusher-js';
 
-import { env } from '../env';
+import { env, type Env } from '../env';
 import { getItem } from './secureStore';
 import { STORAGE_KEYS } from './storageKeys';
 
@@ -46,14 +46,19 @@ export const authorizeChannel: ChannelAuthorizationHandler = ({ socketId, channe
     });
 };
 
+/** The socket ports of the settings; an empty one is the protocol's usual port. */
+export const realtimePorts = (settings: Pick<Env, 'PUSHER_WSPORT' | 'PUSHER_WSSPORT'>) => ({
+  wsPort: Number(settings.PUSHER_WSPORT) || 8080,
+  wssPort: Number(settings.PUSHER_WSSPORT) || 443,
+});
+
 export function createEcho(): RealtimeClient {
   return new Echo({
     broadcaster: 'reverb',
     Pusher,
     key: env.PUSHER_KEY,
     wsHost: env.PUSHER_HOST,
-    wsPort: Number(env.PUSHER_WSPORT) || 8080,
-    wssPort: Number(env.PUSHER_WSSPORT) || 443,
+    ...realtimePorts(env),
     forceTLS: true,
     enabledTransports: ['ws', 'wss'],
     authEndpoint: `${env.API_URL}${BROADCASTING_AUTH_PATH}`,

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { OTPVerificationPi } from '../account';
 import { createHistoryStack } from '../historyStack';
 import { placeholderScreen } from '../Placeholder';
 
@@ -22,7 +23,7 @@ export function PaymentNavigation() {
       <Stack.Screen name="PaymentHome" {...placeholderScreen} />
       <Stack.Screen name="Bill" {...placeholderScreen} />
       <Stack.Screen name="PaymentTransaction" {...placeholderScreen} />
-      <Stack.Screen name="OTPVerificationPi" {...placeholderScreen} />
+      <Stack.Screen name="OTPVerificationPi" {...OTPVerificationPi} />
     </Stack.Navigator>
   );
 }

@@ -65,6 +65,24 @@ describe.each(dictionaries)('the %s dictionary', (_code, dictionary) => {
     expect(dictionary.sent).not.toBe(dictionary.received);
   });
 
+  // A translation that merges two of these makes two rows of one screen read the same.
+  test.each([
+    ['the menu', (d: Dictionary) => [d.payments, d.transfer, d.deposits, d.profile, d.settings]],
+    [
+      'the contact sheet',
+      (d: Dictionary) => [
+        d.send,
+        d.contact_screen.mobile_topup,
+        d.contact_screen.prepaid_card,
+        d.contact_screen.request_money,
+        d.remove,
+        d.back,
+      ],
+    ],
+  ])('keeps apart the rows of %s', (_screen, rows) => {
+    expect(new Set(rows(dictionary)).size).toBe(rows(dictionary).length);
+  });
+
   test('ends the symbol rule with the same example symbols', () => {
     expect(dictionary.auth.password_rules.special_characters.endsWith('!@#$%^&*)')).toBe(true);
   });
@@ -104,4 +122,14 @@ test('the Arabic names the product in Arabic script for its credit, in Latin let
   expect(ar.auth.new_to_yalvaris).toContain('Yalvaris');
   expect(ar.yalvaris_pay.pay_with_yalvaris).toContain('Yalvaris');
   expect(ar.yalvaris_pay.yalvaris_pay_terms).toContain('Yalvaris Pay');
+});
+
+test('the Arabic writes "verified" with the one word it uses for verifying', () => {
+  const texts = [
+    ar.profile_screen.id_verification_alert,
+    ar.profile_screen.account_verified_alert,
+    ar.user.email_not_verified,
+    ar.id_verification,
+  ];
+  for (const text of texts) expect(text).toContain('التحقق');
 });

@@ -53,6 +53,7 @@ const en = {
   expenses: 'Expenses',
   remove: 'Remove',
   menu: 'Menu',
+  home: 'Home',
   topup_wallet: 'Topup Wallet',
   send_topup: 'Send Topup',
   request_card: 'Request Card',

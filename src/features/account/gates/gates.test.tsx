@@ -1,12 +1,28 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { authenticateAsync } from 'expo-local-authentication';
+import { Text } from 'react-native';
 
+import { renderWithTheme } from '../../../components/test-utils';
+import { navigationRef } from '../../../core/navigation/routing';
+import { QUERY_KEYS, queryClient } from '../../../core/query';
+import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
+import { focusedPath } from '../../../test-support/navigation';
+import { userReply } from '../../../test-support/user';
+import { EmailNotVerifiedForm } from './EmailNotVerifiedForm';
 import { requireLocalAuth } from './requireLocalAuth';
 import { useGuardedAction } from './useGuardedAction';
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const prompt = authenticateAsync as jest.Mock;
 
@@ -95,5 +111,67 @@ describe('useGuardedAction', () => {
     });
     expect(result.current.isRunning).toBe(false);
     log.mockRestore();
+  });
+});
+
+describe('EmailNotVerifiedForm', () => {
+  const Tabs = createBottomTabNavigator();
+  const Stack = createNativeStackNavigator();
+
+  // A screen of another tab that shows the gate in place of its content, as the features do.
+  function Topup() {
+    const { emailIsVerified } = useAccount();
+    return emailIsVerified ? <Text testID="topup-content">content</Text> : <EmailNotVerifiedForm />;
+  }
+  const Blank = () => null;
+  function CodeScreen() {
+    return <Text testID="code-params">{JSON.stringify(useRoute().params)}</Text>;
+  }
+  function Home() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="AppHome" component={Blank} />
+        <Stack.Screen name="OTPVerificationPi" component={CodeScreen} />
+      </Stack.Navigator>
+    );
+  }
+
+  test.each([
+    { case: 'unverified', verifiedAt: null, gate: true },
+    { case: 'verified', verifiedAt: '2026-01-15', gate: false },
+  ])('$case: the gate shows $gate', async ({ verifiedAt, gate }) => {
+    queryClient.setQueryData([QUERY_KEYS.USER], userReply({ email_verified_at: verifiedAt }));
+    renderWithTheme(
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef}>
+          <Tabs.Navigator initialRouteName="Topup">
+            <Tabs.Screen name="Home" component={Home} />
+            <Tabs.Screen name="Topup" component={Topup} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    expect(screen.queryByTestId('email-not-verified-form') !== null).toBe(gate);
+    expect(screen.queryByTestId('topup-content') !== null).toBe(!gate);
+    if (!gate) return;
+
+    expect(screen.getByText('Email not verified')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('email-gate-verify')));
+    expect(focusedPath(navigationRef)).toBe('Home>OTPVerificationPi');
+    expect(JSON.parse(screen.getByTestId('code-params').props.children)).toEqual({
+      type: 'email',
+      phoneNumber: '0661234567',
+      data: { email: 'demo@yalvaris.dz' },
+    });
+
+    // Verified meanwhile: the content takes the gate's place without leaving the screen.
+    await act(async () => navigationRef.navigate('Topup'));
+    await act(async () =>
+      queryClient.setQueryData([QUERY_KEYS.USER], userReply({ email_verified_at: '2026-02-01' })),
+    );
+    await waitFor(() => expect(screen.getByTestId('topup-content')).toBeTruthy());
+    expect(screen.queryByTestId('email-not-verified-form')).toBeNull();
+    expect(focusedPath(navigationRef)).toBe('Topup');
+    queryClient.clear();
   });
 });

@@ -1,0 +1,40 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  type InfiniteData,
+  type UseInfiniteQueryOptions,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+
+import { assignDeviceToken, getNotifications, type NotificationRecord } from '../../../core';
+import { getPaginationQuery, QUERY_KEYS } from '../../../core/query';
+
+type NotificationsPage = Awaited<ReturnType<typeof getNotifications>>;
+
+/** The user's notifications, page by page. */
+export const useNotifications = (
+  options: Partial<
+    UseInfiniteQueryOptions<
+      NotificationsPage,
+      Error,
+      InfiniteData<NotificationsPage>,
+      string[],
+      number
+    >
+  > = {},
+) =>
+  useInfiniteQuery({
+    queryKey: [QUERY_KEYS.NOTIFICATIONS],
+    queryFn: ({ pageParam }) => getNotifications(pageParam),
+    ...getPaginationQuery(),
+    ...options,
+  });
+
+/** The records of every loaded page, in page order. */
+export const notificationsOf = (data?: InfiniteData<NotificationsPage>): NotificationRecord[] =>
+  data?.pages.flatMap((page) => page.data) ?? [];
+
+/** Hands this device's push token to the service; failures go to the global handler. */
+export const useAssignDeviceToken = (
+  options: Partial<UseMutationOptions<unknown, Error, string>> = {},
+) => useMutation({ mutationFn: assignDeviceToken, ...options });

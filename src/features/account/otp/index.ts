@@ -1,0 +1,11 @@
+export {
+  useEmailOTPStatus,
+  useGetOtpVerificationMutation,
+  useGetOtpVerificationResendMutation,
+  useResendDepositOTP,
+  useResendEmailVerificationOTP,
+  useResendPaymentOTP,
+  useSendDepositOTP,
+  useSendPaymentOTP,
+  useVerifyEmail,
+} from './queries';
