@@ -88,8 +88,11 @@ test.describe('the Contact tab', () => {
 
   test('an unverified user sees the e-mail form', async ({ page }) => {
     await openContacts(page, 'karim@yalvaris.dz');
-    await expect(page.getByTestId('email-not-verified-form')).toBeAttached();
+    await expect(page.getByTestId('email-not-verified-form')).toBeVisible();
     await expect(page.getByTestId('contact-list')).toHaveCount(0);
+    await page.getByTestId('email-gate-verify').click();
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
   });
 });
 

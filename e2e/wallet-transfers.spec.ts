@@ -154,7 +154,7 @@ test('a refused device check sends nothing and keeps the sheet', async ({ page, 
 
 test('an unverified user sees the e-mail form on Transfer', async ({ page }) => {
   await openTransfer(page, 'karim@yalvaris.dz');
-  await expect(page.getByTestId('email-not-verified-form')).toBeAttached();
+  await expect(page.getByTestId('email-not-verified-form')).toBeVisible();
   await expect(page.getByTestId('transfer-action-send')).toHaveCount(0);
 });
 
