@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInWithToken, test } from './support/fixtures';
+import { settled, speak, toast } from './support/page';
 
 const ADDRESS_BOOK = [
   { id: 'p1', fullName: 'Nadia Ait', phones: [{ number: '0550 11 22 33' }] },
@@ -18,16 +19,8 @@ async function withAddressBook(page: Page, entries: object[], permission = 'gran
   );
 }
 
-/** Lets a sheet finish sliding in before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(700);
-
-/** The text of the toast of a kind on screen. */
-const toast = (page: Page, kind: string) => page.getByTestId(`toast-${kind}Text1`);
-
 async function openContacts(page: Page, email?: string, language?: string) {
-  if (language) {
-    await page.addInitScript((code) => window.localStorage.setItem('yv-locale', code), language);
-  }
+  if (language) await speak(page, language);
   await signInWithToken(page, email);
   await page.goto('/');
   await page.getByTestId('tab-Contact').click();

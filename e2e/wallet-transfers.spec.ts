@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { expect, signInWithToken, test } from './support/fixtures';
+import { settled, speak, toast } from './support/page';
 
-const settled = (page: Page) => page.waitForTimeout(700);
-const toast = (page: Page, kind: string) => page.getByTestId(`toast-${kind}Text1`);
 const transfers = (exchanges: Exchange[]) =>
   exchanges.filter((e) => e.method === 'POST' && e.path === '/transfer/requests');
 
@@ -16,9 +15,7 @@ const row = (page: Page, ...texts: (string | RegExp)[]) =>
   );
 
 async function openTransfer(page: Page, email?: string, language?: string) {
-  if (language) {
-    await page.addInitScript((code) => window.localStorage.setItem('yv-locale', code), language);
-  }
+  if (language) await speak(page, language);
   await signInWithToken(page, email);
   await page.goto('/');
   await page.getByTestId('tab-Menu').click();
