@@ -8,10 +8,12 @@ import {
 } from 'react-hook-form';
 
 import {
+  AlertCircleIcon,
   EyeIcon,
   EyeOffIcon,
   FormControl,
   FormControlError,
+  FormControlErrorIcon,
   FormControlErrorText,
   FormControlLabel,
   FormControlLabelText,
@@ -40,12 +42,14 @@ export type FormFieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   reversed?: boolean;
   /** Applied to every change before it is stored (e.g. dropping trailing blanks). */
   transform?: (text: string) => string;
-  /** Drawn inside the field, at its start (a currency choice, a label). */
-  start?: ReactNode;
   /** Drawn inside the field, at its end (a currency, an action). */
   end?: ReactNode;
-  /** The look of the field's box (border colour, background, height). */
-  boxProps?: Omit<ComponentProps<typeof Input>, 'children' | 'variant' | 'size' | 'isDisabled'>;
+  /** Drawn inside the field, before the text (a currency choice). */
+  start?: ReactNode;
+  /** An alert mark before the error text. */
+  errorIcon?: boolean;
+  /** Look of the field's frame (background, border colour). */
+  frameProps?: Omit<ComponentProps<typeof Input>, 'children' | 'variant' | 'size' | 'isDisabled'>;
   isDisabled?: boolean;
   testID?: string;
   /** Passed to the text input: keyboard, submit key, auto-capitalisation and the like. */
@@ -71,9 +75,10 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   secure = false,
   reversed = false,
   transform,
-  start,
   end,
-  boxProps,
+  start,
+  errorIcon = false,
+  frameProps,
   isDisabled,
   testID = `field-${name}`,
   inputProps,
@@ -111,10 +116,11 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
         size={size}
         isDisabled={isDisabled}
         flexDirection={reversed ? 'row-reverse' : 'row'}
-        {...boxProps}
+        {...frameProps}
       >
         {start}
         <InputField
+          ref={(input: unknown) => field.ref(input)}
           value={text}
           onChangeText={(value: string) => field.onChange(transform ? transform(value) : value)}
           onBlur={field.onBlur}
@@ -129,6 +135,7 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
       </Input>
       {errorText !== '' && (
         <FormControlError flexDirection={reversed ? 'row-reverse' : 'row'}>
+          {errorIcon ? <FormControlErrorIcon as={AlertCircleIcon} mx="$1" /> : null}
           <FormControlErrorText testID={`${testID}-error`}>{errorText}</FormControlErrorText>
         </FormControlError>
       )}

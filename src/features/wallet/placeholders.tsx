@@ -6,7 +6,6 @@ import { PlaceholderScreen, placeholderScreen } from '../Placeholder';
 export const TransactionsScreen = placeholderScreen;
 export const DepositScreen = placeholderScreen;
 export const DepositTransactions = placeholderScreen;
-export const AddCreditCard = placeholderScreen;
 export const PaymentInfo = placeholderScreen;
 
 function HomePlaceholder() {

@@ -1,7 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Android loads each screen by require */
+// Android loads each screen with require when the navigator first asks for it.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-// The wallet screens that the shell and the wallet's stacks load on first opening.
+export const AddCreditCard = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./cards/AddCreditCard')
+    : () => require('./cards/AddCreditCard'),
+  'AddCreditCard',
+);
+
 export const ContactScreen = lazyScreen(
   process.env.EXPO_OS === 'web'
     ? () => import('./contacts/ContactScreen')

@@ -74,9 +74,10 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
         variant="accent"
         size="xl"
         placeholder={i18n.t('amount')}
-        boxProps={{ bg: '$white', borderColor: accent }}
+        frameProps={{ bg: '$white', borderColor: accent }}
         testID="transfer-amount"
         reversed={reversed}
+        errorIcon
         start={
           <Box w={96} justifyContent="center" ml="$1">
             <Controller
@@ -130,7 +131,7 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
         control={control}
         name="purpose"
         variant="accent"
-        boxProps={{ h: 80, bg: '$white', alignItems: 'flex-start' }}
+        frameProps={{ h: 80, bg: '$white', alignItems: 'flex-start' }}
         reversed={reversed}
         testID="transfer-purpose"
         start={
