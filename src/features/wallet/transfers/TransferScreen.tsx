@@ -4,14 +4,13 @@ import { IconAvatar } from '../../../components/Avatar';
 import { useDisclosure } from '../../../components/common';
 import { RequestIcon, SendIcon } from '../../../components/icons';
 import { Carousel, getWindowDimension } from '../../../components/layout';
-import { TransactionFlatList } from '../../../components/lists';
 import { Modal } from '../../../components/Modal';
 import { ModalAlert } from '../../../components/ModalAlert';
 import { Pressable } from '../../../components/Pressable';
 import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { useRefreshQuery } from '../../../core/query';
+import { QUERY_KEYS } from '../../../core/query';
 import { isLocationInAlgeria, useAccount } from '../../../core/state';
 import {
   selectTransferTransactions,
@@ -20,16 +19,15 @@ import {
 } from '../../../core/transactions';
 import { getToken } from '../../../theme';
 import { EmailNotVerifiedForm } from '../../account';
-import { TransactionSummary } from '../transactions';
+import { LatestHistoryList, TransactionSummary, useHistoryList } from '../transactions';
 import { WalletContainer } from '../wallet';
-import { TRANSFERS_KEY, useTransferTransactions } from './queries';
+import { useTransferTransactions } from './queries';
 import { TransferForm } from './TransferForm';
 import { TransferRequestForm } from './TransferRequestForm';
 
 type Action = 'send' | 'request';
 
 const ACTION_WIDTH = (getToken('space', '20') ?? 80) + 20;
-const keyOf = (item: TransactionListItem) => String(item.id);
 const renderRow = ({ item }: { item: TransactionListItem }) => <TransactionSummary {...item} />;
 
 function ActionCarousel({ onAction }: { onAction: (action: Action) => void }) {
@@ -89,8 +87,11 @@ export function TransferScreen() {
       selectTransferTransactions({ pages: data?.pages?.slice(0, 1) }, user.username),
     [user.username],
   );
-  const list = useTransferTransactions({ select });
-  const { refreshing, onRefresh } = useRefreshQuery(TRANSFERS_KEY);
+  const list = useHistoryList(
+    useTransferTransactions({ select }),
+    QUERY_KEYS.TRANSFER_TRANSACTIONS,
+    'own',
+  );
   const picker = useDisclosure();
   const sheet = useDisclosure();
   const soon = useDisclosure();
@@ -142,15 +143,7 @@ export function TransferScreen() {
 
   return (
     <Box flex={1} bg="$white" testID="screen-TransferHome">
-      <TransactionFlatList
-        data={list.data ?? []}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        isLoading={list.isLoading}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListHeaderComponent={header}
-      />
+      <LatestHistoryList list={list} renderItem={renderRow} header={header} />
       <Modal visible={picker.open} onClose={picker.onClose}>
         <TransferRequestForm onCancel={picker.onClose} onSelectContact={onSelectContact} />
       </Modal>

@@ -1,10 +1,4 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  type QueryKey,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useMutation, type InfiniteData, type UseMutationOptions } from '@tanstack/react-query';
 
 import {
   getTransferStats,
@@ -14,15 +8,10 @@ import {
   type StatsPeriod,
   type TransferRequestBody,
 } from '../../../core';
-import {
-  getPaginationQuery,
-  QUERY_KEYS,
-  useInvalidateQueries,
-  withSuccessStep,
-} from '../../../core/query';
+import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
+import { usePagedHistory, useStatsQuery, type PagedHistoryOptions } from '../transactions/history';
 
-export const TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS] as const;
-export const ALL_TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS, 'all'] as const;
+const TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS] as const;
 
 /** Sends money; the wallet, the user and the transfer lists are fetched again before callbacks. */
 export function useTransfer(
@@ -39,21 +28,11 @@ export function useTransfer(
 type Page = Awaited<ReturnType<typeof getTransferTransactions>>;
 
 /** The transfers page by page, under the latest transfers' key unless another is given. */
-export function useTransferTransactions<T = { pages: Page[] }>({
-  queryKey = TRANSFERS_KEY,
-  select,
-}: { queryKey?: QueryKey; select?: (data: { pages: Page[] }) => T } = {}) {
-  return useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => getTransferTransactions(pageParam),
-    ...getPaginationQuery(),
-    select,
-  });
+export function useTransferTransactions<T = InfiniteData<Page, number>>(
+  options: PagedHistoryOptions<Page, T> = {},
+) {
+  return usePagedHistory(QUERY_KEYS.TRANSFER_TRANSACTIONS, getTransferTransactions, options);
 }
 
-export function useTransferStats(period: StatsPeriod) {
-  return useQuery({
-    queryKey: [QUERY_KEYS.TRANSFER_STATS, period],
-    queryFn: () => getTransferStats(period),
-  });
-}
+export const useTransferStats = (period: StatsPeriod) =>
+  useStatsQuery(QUERY_KEYS.TRANSFER_STATS, period, getTransferStats);
