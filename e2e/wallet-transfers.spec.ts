@@ -171,7 +171,7 @@ test('the full history with the sent and received chart', async ({ page, exchang
   await expect(
     history.getByTestId('transaction-row').filter({ hasText: 'Sent to @karim' }).first(),
   ).toBeVisible();
-  await history.getByText('Received', { exact: true }).click();
+  await history.getByText('Received', { exact: true }).filter({ visible: true }).click();
   await settled(page);
   await page.screenshot({ path: 'e2e/results/transfer-history.png' });
   expect(exchanges.some((e) => e.path === '/transfer/stats' && e.query.period === 'month')).toBe(
