@@ -692,10 +692,11 @@ describe('transfers', () => {
       'Credit moves in whole YC.',
     ],
   ])('%s is refused with its message and moves nothing', async (_, json, message) => {
+    const before = sandbox.state.transfers.length;
     const reply = await call('POST', '/transfer/requests', { token: amina, json });
     expect(reply).toMatchObject({ status: 422, body: { message } });
     expect(await wallet(amina)).toMatchObject({ solde: 12500, coins: 25000 });
-    expect(sandbox.state.transfers).toHaveLength(2);
+    expect(sandbox.state.transfers).toHaveLength(before);
   });
 
   test('both users see the transfer, as sent for one and received for the other', async () => {
