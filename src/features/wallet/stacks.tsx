@@ -1,6 +1,10 @@
 import { createHistoryStack } from '../historyStack';
-import { placeholderScreen } from '../Placeholder';
-import { TransferScreen, TransferTransactions } from './screens';
+import {
+  DepositScreen,
+  DepositTransactions,
+  TransferScreen,
+  TransferTransactions,
+} from './screens';
 
 export const TransferNavigation = createHistoryStack(
   { name: 'TransferHome', screen: TransferScreen, titleKey: 'transfer' },
@@ -8,6 +12,6 @@ export const TransferNavigation = createHistoryStack(
 );
 
 export const DepositNavigation = createHistoryStack(
-  { name: 'DepositHome', screen: placeholderScreen, titleKey: 'deposit' },
-  { name: 'DepositTransactions', screen: placeholderScreen, title: 'Deposit Transactions' },
+  { name: 'DepositHome', screen: DepositScreen, titleKey: 'deposit' },
+  { name: 'DepositTransactions', screen: DepositTransactions, title: 'Deposit Transactions' },
 );
