@@ -16,6 +16,7 @@ import {
   amountOf,
   charge,
   notify,
+  notifyUser,
   ownRecords,
   paged,
   periodOf,
@@ -79,9 +80,7 @@ export function moveTopup(
     clearTimeout(pending.timer);
     state.pendingTopups.delete(id);
     if (status !== 'success') refund(state, topup.userId, pending.paid);
-    const entry = { type: 'topup', message, status, created_at: now() };
-    state.notifications.push({ id: nextId(state), userId: topup.userId, data: entry });
-    events.emit('notification', { userId: topup.userId, type: 'topup', message, status });
+    notifyUser(state, events, topup.userId, { type: 'topup', message, status });
   }
   events.emit('topup-status', { userId: topup.userId, status, message });
   return true;
