@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { accountRoutes } from './areas/account';
 import { billRoutes } from './areas/bills';
 import { moveTopup, purchaseRoutes } from './areas/purchases';
-import { walletRoutes } from './areas/wallet';
+import { settleManualDeposit, walletRoutes } from './areas/wallet';
 import { loadCertificate } from './cert';
 import {
   checkUploads,
@@ -246,6 +246,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           }
           const delivered = realtime.push(body.channel, body.event, body.data ?? {});
           return send(res, 200, { ok: true, delivered });
+        }
+        case '/__sandbox/deposit-status': {
+          const status = body.status;
+          if (status !== 'approved' && status !== 'rejected') {
+            throw new HttpError(422, { message: 'Give the status "approved" or "rejected".' });
+          }
+          const deposit = settleManualDeposit({ state, events }, Number(body.id), status);
+          return send(res, 200, { ok: true, status: deposit.status });
         }
         case '/__sandbox/challenge': {
           // A code challenge as a card deposit or a bill payment of the user opens it.

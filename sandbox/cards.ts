@@ -37,11 +37,24 @@ export function readCard(ctx: Ctx, method?: unknown): Card {
   if (!/^\d{3}$/.test(b.cvc)) throw fieldError('cvc', 'The CVV has three digits.');
   if (!/^20\d{2}$/.test(b.year)) throw fieldError('year', 'The year is invalid.');
   if (!/^(0[1-9]|1[0-2])$/.test(b.month)) throw fieldError('month', 'The month is invalid.');
+  // The processor knows only its test cards, and refuses a card past its month.
+  if (!Object.values(TEST_CARDS).includes(pan)) {
+    throw errorCode('wrong_card_details', { message: 'This card is unknown to the bank.' });
+  }
+  if (`${b.year}${b.month}` < thisMonth()) {
+    throw errorCode('wrong_card_details', { message: 'This card has expired.' });
+  }
   const kind = method ?? (pan.startsWith('628070') ? 'edahabia-card' : 'cib-card');
   if (kind !== 'cib-card' && kind !== 'edahabia-card') {
     throw fieldError('payment_method', 'The selected payment method is invalid.');
   }
   return { pan, holder: b.full_name, expiration: `${b.year}${b.month}`, method: kind };
+}
+
+/** The current month as "YYYYMM", in UTC. */
+function thisMonth(): string {
+  const now = new Date();
+  return `${now.getUTCFullYear()}${String(now.getUTCMonth() + 1).padStart(2, '0')}`;
 }
 
 export const maskPan = (pan: string) => `${pan.slice(0, 6)}**${pan.slice(-4)}`;

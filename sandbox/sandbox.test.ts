@@ -155,6 +155,34 @@ describe('balances move', () => {
     expect(reply.status).toBe(200);
     expect(await wallet(amina)).toMatchObject({ coins: 35000, solde: 12400 });
   });
+
+  test('credit the dinar balance cannot cover is refused and moves nothing', async () => {
+    const reply = await call('POST', '/deposit/requests', {
+      token: karim,
+      form: { amount: '90000', method: 'CIB', wallet: 'yc' },
+    });
+    expect(reply).toMatchObject({ status: 422, body: { message: expect.any(String) } });
+    expect(await wallet(karim)).toMatchObject({ coins: 0, solde: 800 });
+  });
+
+  test('a receipt deposit stays pending until a test approves it, then credits its wallet', async () => {
+    const sent = await call('POST', '/deposit/requests', {
+      token: amina,
+      form: { amount: '5000', method: 'CCP', wallet: 'yc', image: png() },
+    });
+    expect(sent.status).toBe(200);
+    const [pending] = (await call('GET', '/deposit/requests', { token: amina })).body.deposits;
+    expect(pending).toMatchObject({ method: 'CCP', amount: 5000, status: 'pending' });
+    expect(pending.image).toMatch(/\/uploads\//);
+    expect((await wallet(amina)).coins).toBe(25000);
+
+    const approve = { json: { id: pending.id, status: 'approved' } };
+    expect((await call('POST', '/__sandbox/deposit-status', approve)).status).toBe(200);
+    expect(await wallet(amina)).toMatchObject({ coins: 30000, solde: 12500 });
+    const [settled] = (await call('GET', '/deposit/requests', { token: amina })).body.deposits;
+    expect(settled.status).toBe('approved');
+    expect((await call('POST', '/__sandbox/deposit-status', approve)).status).toBe(422);
+  });
 });
 
 describe('top-up status', () => {
@@ -292,6 +320,18 @@ describe('card codes', () => {
     });
     expect(right.body.payment_info.paid_amount).toBe(3000);
     expect(await wallet(amina)).toMatchObject({ solde: 15500, sum_deposit: 48000 });
+  });
+
+  test.each([
+    ['a card the bank does not know', { pan: '4242424242424242' }],
+    ['a card past its month', { year: '2020', month: '01' }],
+  ])('%s is refused before any code', async (_case, change) => {
+    const reply = await call('POST', '/deposit/requests', {
+      token: amina,
+      form: { ...cardDeposit(TEST_CARDS.cib), ...change },
+    });
+    expect(reply).toMatchObject({ status: 400, body: { error: 'wrong_card_details' } });
+    expect(sandbox.state.challenges.size).toBe(0);
   });
 
   test('a declined card fails after its code with the reason, and a code cannot be used twice', async () => {

@@ -14,6 +14,7 @@ import {
   amountOf,
   charge,
   notify,
+  notifyUser,
   ownRecords,
   paged,
   periodOf,
@@ -103,7 +104,8 @@ function requestDeposit(ctx: Ctx) {
       throw fieldError('image', 'The receipt must be a picture.');
     const id = randomKey(8);
     state.uploads.set(id, { type: file.type, data: file.data });
-    state.deposits.push({ ...deposit, image: `${ctx.origin}/uploads/${id}` });
+    // Kept with its wallet, which only a test's approval credits.
+    state.deposits.push({ ...deposit, wallet, image: `${ctx.origin}/uploads/${id}` });
     return ok({ message: 'Your receipt was sent; the deposit will be checked shortly.' });
   }
 
@@ -174,6 +176,43 @@ function requestDeposit(ctx: Ctx) {
       },
     ),
   );
+}
+
+/**
+ * A test's decision on a manual deposit, which stays pending until then: an approved one
+ * credits its wallet, as the service's back office would.
+ */
+export function settleManualDeposit(
+  ctx: Pick<Ctx, 'state' | 'events'>,
+  id: number,
+  status: 'approved' | 'rejected',
+): Deposit {
+  const deposit = ctx.state.deposits.find((d) => d.id === id);
+  if (!deposit || !MANUAL_METHODS.includes(String(deposit.method))) {
+    throw refuse('No manual deposit has this id.', 404);
+  }
+  if (deposit.status !== 'pending') throw refuse('This deposit is already settled.');
+  deposit.status = status;
+  const amount = Number(deposit.amount);
+  const wallet = deposit.wallet === 'yc' ? 'yc' : 'dzd';
+  if (status === 'approved') {
+    const w = walletOf(ctx.state, deposit.userId);
+    if (wallet === 'dzd') w.solde += amount;
+    else w.coins += amount;
+    w.sum_deposit += wallet === 'dzd' ? amount : amount / YC_PER_DZD;
+    addTransaction(ctx.state, deposit.userId, {
+      title: 'Bank Deposit',
+      status: 'deposit',
+      amount,
+      wallet: wallet === 'dzd' ? 'DZD' : 'YC',
+    });
+  }
+  notifyUser(ctx.state, ctx.events, deposit.userId, {
+    type: 'deposit',
+    message: `Your deposit of ${amount} ${wallet.toUpperCase()} was ${status}`,
+    status,
+  });
+  return deposit;
 }
 
 /** A transfer as the viewer's list shows it: the picture is the other party's. */

@@ -4,6 +4,10 @@ const text = z.string().min(1);
 const address = z.url();
 // An empty port is let through: the realtime client then takes the protocol's usual port.
 const port = z.string().regex(/^(\d{1,5})?$/);
+// Receiving accounts of the manual deposits: BaridiMob by its 20 digits, the banks and the post
+// office by their grouped account key.
+const baridiMobAccount = z.string().regex(/^\d{20}$/);
+const bankAccount = z.string().regex(/^\d{3}-\d{5}-\d{10}-\d{2}$/);
 
 const schema = z.object({
   API_URL: address,
@@ -17,6 +21,14 @@ const schema = z.object({
   PRO_MEMBERSHIP_URL: address,
   TERMS_URL: address,
   PROFILE_URL: address,
+  DEPOSIT_ACCOUNT_BARIDIMOB: baridiMobAccount,
+  DEPOSIT_ACCOUNT_CCP: bankAccount,
+  DEPOSIT_ACCOUNT_BNP: bankAccount,
+  DEPOSIT_ACCOUNT_BDL: bankAccount,
+  DEPOSIT_ACCOUNT_BADR: bankAccount,
+  DEPOSIT_ACCOUNT_ALBARAKA: bankAccount,
+  DEPOSIT_HOLDER_NAME: text,
+  DEPOSIT_HOLDER_TOWN: text,
 });
 
 export type Env = z.infer<typeof schema>;
@@ -35,4 +47,12 @@ export const env: Env = schema.parse({
   PRO_MEMBERSHIP_URL: process.env.EXPO_PUBLIC_PRO_MEMBERSHIP_URL,
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
   PROFILE_URL: process.env.EXPO_PUBLIC_PROFILE_URL,
+  DEPOSIT_ACCOUNT_BARIDIMOB: process.env.EXPO_PUBLIC_DEPOSIT_ACCOUNT_BARIDIMOB,
+  DEPOSIT_ACCOUNT_CCP: process.env.EXPO_PUBLIC_DEPOSIT_ACCOUNT_CCP,
+  DEPOSIT_ACCOUNT_BNP: process.env.EXPO_PUBLIC_DEPOSIT_ACCOUNT_BNP,
+  DEPOSIT_ACCOUNT_BDL: process.env.EXPO_PUBLIC_DEPOSIT_ACCOUNT_BDL,
+  DEPOSIT_ACCOUNT_BADR: process.env.EXPO_PUBLIC_DEPOSIT_ACCOUNT_BADR,
+  DEPOSIT_ACCOUNT_ALBARAKA: process.env.EXPO_PUBLIC_DEPOSIT_ACCOUNT_ALBARAKA,
+  DEPOSIT_HOLDER_NAME: process.env.EXPO_PUBLIC_DEPOSIT_HOLDER_NAME,
+  DEPOSIT_HOLDER_TOWN: process.env.EXPO_PUBLIC_DEPOSIT_HOLDER_TOWN,
 });

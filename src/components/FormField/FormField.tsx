@@ -8,10 +8,12 @@ import {
 } from 'react-hook-form';
 
 import {
+  AlertCircleIcon,
   EyeIcon,
   EyeOffIcon,
   FormControl,
   FormControlError,
+  FormControlErrorIcon,
   FormControlErrorText,
   FormControlLabel,
   FormControlLabelText,
@@ -42,6 +44,12 @@ export type FormFieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   transform?: (text: string) => string;
   /** Drawn inside the field, at its end (a currency, an action). */
   end?: ReactNode;
+  /** Drawn inside the field, before the text (a currency choice). */
+  start?: ReactNode;
+  /** An alert mark before the error text. */
+  errorIcon?: boolean;
+  /** Look of the field's frame (background, border colour). */
+  frameProps?: Omit<ComponentProps<typeof Input>, 'children' | 'variant' | 'size' | 'isDisabled'>;
   isDisabled?: boolean;
   testID?: string;
   /** Passed to the text input: keyboard, submit key, auto-capitalisation and the like. */
@@ -68,6 +76,9 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   reversed = false,
   transform,
   end,
+  start,
+  errorIcon = false,
+  frameProps,
   isDisabled,
   testID = `field-${name}`,
   inputProps,
@@ -105,8 +116,11 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
         size={size}
         isDisabled={isDisabled}
         flexDirection={reversed ? 'row-reverse' : 'row'}
+        {...frameProps}
       >
+        {start}
         <InputField
+          ref={(input: unknown) => field.ref(input)}
           value={text}
           onChangeText={(value: string) => field.onChange(transform ? transform(value) : value)}
           onBlur={field.onBlur}
@@ -121,6 +135,7 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
       </Input>
       {errorText !== '' && (
         <FormControlError flexDirection={reversed ? 'row-reverse' : 'row'}>
+          {errorIcon ? <FormControlErrorIcon as={AlertCircleIcon} mx="$1" /> : null}
           <FormControlErrorText testID={`${testID}-error`}>{errorText}</FormControlErrorText>
         </FormControlError>
       )}

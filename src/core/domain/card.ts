@@ -65,3 +65,32 @@ export function getCreditCardInfoFromDeposit(deposit: DepositCardFields): Credit
     cvv: '***',
   };
 }
+
+/** The card kind a payment body names: "cib-card" for CIB, "edahabia-card" for any other brand. */
+export type CardKind = 'cib-card' | 'edahabia-card';
+
+export const cardKindOf = (brand: string): CardKind =>
+  brand === 'CIB' ? 'cib-card' : 'edahabia-card';
+
+/** Digits of the one-time code the bank asks for a card payment. */
+export const cardCodeLength = (kind: CardKind): number => (kind === 'edahabia-card' ? 5 : 6);
+
+/**
+ * The card fields of a deposit or bill body, from a saved card whose expiry reads "MM/YY":
+ * the month as stored, the year with its century.
+ */
+export function cardPaymentFields(card: {
+  number: string;
+  cvv: string;
+  expire: string;
+  holderName: string;
+}): { pan: string; cvc: string; month: string; year: string; full_name: string } {
+  const slash = card.expire.indexOf('/');
+  return {
+    pan: card.number,
+    cvc: card.cvv,
+    month: card.expire.slice(0, 2),
+    year: `20${card.expire.slice(slash + 1, slash + 3)}`,
+    full_name: card.holderName,
+  };
+}

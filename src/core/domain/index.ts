@@ -7,3 +7,4 @@ export * from './barcode';
 export * from './card';
 export * from './password';
 export * from './amount';
+export * from './name';

@@ -8,7 +8,6 @@ export const ContactScreen = placeholderScreen;
 export const TransactionsScreen = placeholderScreen;
 export const DepositScreen = placeholderScreen;
 export const DepositTransactions = placeholderScreen;
-export const AddCreditCard = placeholderScreen;
 export const PaymentInfo = placeholderScreen;
 
 function HomePlaceholder() {

@@ -1,4 +1,5 @@
-export type AddCreditCardParams = { cardId?: string };
+/** `cardId` edits that stored card; `returnTo` names the tab the form was opened from. */
+export type AddCreditCardParams = { cardId?: string; returnTo?: string };
 
 export type PaymentInfoParams = {
   type: 'success' | 'failed';

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { TEST_CARDS } from '../sandbox/seed';
+import { expect, signInWithToken, test } from './support/fixtures';
+
+// The wallet's screens stand in the gallery build until the home screen holds them.
+const HARNESS = '/__gallery/wallet';
+const CARDS_KEY = 'YV-CARDS_1';
+
+type Typed = { number: string; expire: string; cvv: string; first: string; last: string };
+
+async function open(page: Page, language?: string) {
+  if (language) {
+    await page.addInitScript((code) => window.localStorage.setItem('yv-locale', code), language);
+  }
+  await signInWithToken(page);
+  await page.goto(HARNESS);
+  await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+}
+
+// Typed key by key: each field hands the focus on to the next once it is full.
+async function typeCard(page: Page, card: Typed) {
+  await page.getByTestId('field-number').pressSequentially(card.number, { delay: 40 });
+  await expect(page.getByTestId('field-expire')).toBeFocused();
+  await page.keyboard.type(card.expire, { delay: 80 });
+  await expect(page.getByTestId('field-cvv')).toBeFocused();
+  await page.keyboard.type(card.cvv, { delay: 80 });
+  await expect(page.getByTestId('field-firstName')).toBeFocused();
+  await page.keyboard.type(card.first, { delay: 20 });
+  await page.getByTestId('field-lastName').fill(card.last);
+}
+
+const CIB_TYPED: Typed = {
+  number: TEST_CARDS.cib,
+  expire: '0739',
+  cvv: '123',
+  first: 'Amina',
+  last: 'Benali',
+};
+
+const storedCards = (page: Page) =>
+  page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? '[]'), CARDS_KEY);
+
+test('add a CIB and an EDAHABIA card, edit one, remove one', async ({ page }) => {
+  await open(page);
+
+  await page.getByTestId('add-card-tile').click();
+  await expect(page.getByTestId('screen-AddCreditCard')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Add New Card' })).toBeVisible();
+  await expect(page.getByTestId('card-save')).toBeDisabled();
+  // The brand shows once six digits are in.
+  await page.getByTestId('field-number').pressSequentially('62807', { delay: 40 });
+  await expect(page.getByTestId('brand-EDAHABIA')).not.toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('field-number').fill('');
+  await typeCard(page, CIB_TYPED);
+  await expect(page.getByTestId('field-number')).toHaveValue('4000 0000 0000 0002');
+  await expect(page.getByTestId('brand-CIB')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('field-expire')).toHaveValue('07/39');
+  // The form's face shows everything typed.
+  await expect(page.getByTestId('card-face-cvv')).toHaveText('123');
+  await page.screenshot({ path: 'e2e/results/wallet-card-form.png' });
+  await page.getByTestId('card-save').click();
+
+  await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+  await page.getByTestId('add-card-tile').click();
+  await typeCard(page, {
+    number: TEST_CARDS.edahabia,
+    expire: '1240',
+    cvv: '321',
+    first: 'Amina',
+    last: 'Ben Ali',
+  });
+  await expect(page.getByTestId('brand-EDAHABIA')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('card-color-red700').click();
+  await page.getByTestId('card-save').click();
+  await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+
+  const [cib, edahabia] = await storedCards(page);
+  expect(cib).toMatchObject({
+    userId: 1,
+    number: TEST_CARDS.cib,
+    holderName: 'Amina Benali',
+    expire: '07/39',
+    cvv: '123',
+    brand: 'CIB',
+    color: '$backgroundDark950',
+  });
+  expect(edahabia).toMatchObject({
+    brand: 'EDAHABIA',
+    holderName: 'Amina Ben Ali',
+    color: '$red700',
+  });
+  // Saved, a card shows only its last group and no security code.
+  const face = page.getByTestId(`saved-card-${cib.id}`).getByTestId('card-face-number');
+  await expect(face).toHaveText(/^\*{4}\s*\*{4}\s*\*{4}\s*0002$/);
+  await expect(page.getByTestId(`saved-card-${cib.id}`).getByTestId('card-face-cvv')).toHaveText(
+    '***',
+  );
+  await page.screenshot({ path: 'e2e/results/wallet-saved-cards.png' });
+
+  // Editing starts from the stored card, keeps its id and its brand.
+  await page.getByTestId(`edit-card-${edahabia.id}`).click();
+  await expect(page.getByRole('heading', { name: 'Edit Card' })).toBeVisible();
+  await expect(page.getByTestId('field-lastName')).toHaveValue('Ben Ali');
+  await page.getByTestId('field-lastName').fill('Mansouri');
+  await page.getByTestId('card-save').click();
+  await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+  const [, edited] = await storedCards(page);
+  expect(edited).toMatchObject({
+    id: edahabia.id,
+    holderName: 'Amina Mansouri',
+    brand: 'EDAHABIA',
+    number: TEST_CARDS.edahabia,
+  });
+
+  await page.getByTestId(`remove-card-${cib.id}`).click();
+  await expect(page.getByTestId(`saved-card-${cib.id}`)).toHaveCount(0);
+  expect((await storedCards(page)).map((c: { id: string }) => c.id)).toEqual([edahabia.id]);
+});
+
+test('the expiry can be erased back through its slash, and the rules speak under the fields', async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByTestId('add-card-tile').click();
+  const expire = page.getByTestId('field-expire');
+  await expire.pressSequentially('12', { delay: 60 });
+  await expect(expire).toHaveValue('12/');
+  for (const shown of ['12', '1', '']) {
+    await page.keyboard.press('Backspace');
+    await expect(expire).toHaveValue(shown);
+  }
+  await expire.pressSequentially('1', { delay: 60 });
+  await page.getByTestId('field-number').pressSequentially('400000000000000', { delay: 20 });
+  await page.getByTestId('field-cvv').click();
+  await expect(page.getByTestId('field-number-error')).toHaveText('Invalid card number');
+  await expect(page.getByTestId('field-expire-error')).toHaveText('Invalid expire format');
+  await expect(page.getByTestId('card-save')).toBeDisabled();
+});
+
+test("a card added from another tab's picker returns to that picker", async ({ page }) => {
+  await open(page);
+  await page.getByTestId('tab-Topup').click();
+  await expect(page.getByTestId('screen-TopupHome')).toBeVisible();
+  await page.getByTestId('screen-TopupHome').getByTestId('add-card-tile').click();
+  await expect(page.getByTestId('screen-AddCreditCard')).toBeVisible();
+  // Leaving by the back button returns there too.
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('screen-TopupHome')).toBeVisible();
+
+  await page.getByTestId('screen-TopupHome').getByTestId('add-card-tile').click();
+  await typeCard(page, CIB_TYPED);
+  await page.getByTestId('card-save').click();
+  await expect(page.getByTestId('screen-TopupHome')).toBeVisible();
+  await expect(page.getByTestId('tab-Topup')).toHaveAttribute('aria-selected', 'true');
+  const [card] = await storedCards(page);
+  await page.getByTestId(`card-choice-${card.id}`).click();
+  await expect(page.getByTestId('picked-card')).toHaveText('0002');
+  await expect(page.getByTestId('screen-TopupHome').getByTestId('card-face-cvv')).toHaveText('***');
+});
+
+test('the card form in Arabic', async ({ page }) => {
+  await open(page, 'ar');
+  await page.getByTestId('add-card-tile').click();
+  await expect(page.getByTestId('screen-AddCreditCard')).toBeVisible();
+  await page.getByTestId('field-firstName').fill('أمينة');
+  await page.screenshot({ path: 'e2e/results/wallet-card-form-ar.png' });
+});

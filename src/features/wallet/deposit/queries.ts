@@ -1,0 +1,63 @@
+import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+
+import {
+  cardKindOf,
+  cardPaymentFields,
+  isApiError,
+  requestDeposit,
+  type DepositReply,
+  type FileData,
+  type Id,
+} from '../../../core';
+import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
+import { useCardsStore } from '../../../core/state';
+import type { Currency } from '../wallet/walletCheck';
+
+/**
+ * A deposit as a form asks for it. A card is named by its id only: its number and security
+ * code are read from the saved cards when the request is built, so they never sit in the
+ * mutation's state with the rest of the cache.
+ */
+export type DepositRequest =
+  | { amount: number; method: string; wallet: Currency; image?: FileData }
+  | { amount: number; wallet: Currency; card: { id: string; userId: Id } };
+
+// A refused request keeps its body in the error; a card body must not outlive the request.
+function withoutRequestBody(error: unknown): unknown {
+  if (isApiError(error)) {
+    if (error.config) error.config.data = undefined;
+    error.request = undefined;
+    if (error.response) error.response.request = undefined;
+  }
+  return error;
+}
+
+async function sendDeposit(request: DepositRequest): Promise<DepositReply> {
+  if (!('card' in request)) return requestDeposit(request);
+  const card = useCardsStore
+    .getState()
+    .cards.find((saved) => saved.id === request.card.id && saved.userId === request.card.userId);
+  if (!card) throw new Error('This card is no longer saved on this device');
+  try {
+    return await requestDeposit({
+      amount: request.amount,
+      method: cardKindOf(card.brand),
+      wallet: request.wallet,
+      ...cardPaymentFields(card),
+    });
+  } catch (error) {
+    throw withoutRequestBody(error);
+  }
+}
+
+type DepositOptions = Omit<UseMutationOptions<DepositReply, Error, DepositRequest>, 'mutationFn'>;
+
+/** POST /deposit/requests; once it succeeds the deposits, the wallet and the user refresh. */
+export function useRequestDeposit(options: DepositOptions = {}) {
+  const invalidate = useInvalidateQueries();
+  return useMutation(
+    withSuccessStep({ mutationFn: sendDeposit, ...options }, () =>
+      invalidate([[QUERY_KEYS.DEPOSIT_TRANSACTIONS], [QUERY_KEYS.WALLET], [QUERY_KEYS.USER]]),
+    ),
+  );
+}

@@ -1,0 +1,2 @@
+export { UserLevelBadge } from './UserLevelBadge';
+export { UserLevelProgressBar, type UserLevelProgressBarProps } from './UserLevelProgressBar';

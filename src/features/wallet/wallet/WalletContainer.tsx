@@ -1,0 +1,129 @@
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useDisclosure } from '../../../components/common';
+import { Modal } from '../../../components/Modal';
+import { Pressable } from '../../../components/Pressable';
+import { Box, Text } from '../../../components/ui';
+import { isApiError } from '../../../core';
+import type { CreditCard } from '../../../core/state';
+import { DepositForm, type AmountForm } from '../deposit/DepositForm';
+import { DepositReceiptForm } from '../deposit/DepositReceiptForm';
+import { getDepositMethod, isDepositPaymentMethod, type PaymentChoice } from '../deposit/methods';
+import { useCurrencyInput } from '../deposit/useCurrencyInput';
+import { WALLET_HEIGHT, WALLET_WIDTH } from './constants';
+import { useWallet } from './queries';
+import { useRouteDisclosure } from './useRouteDisclosure';
+import { Wallet } from './Wallet';
+import { WalletDetail } from './WalletDetail';
+import { WalletSkeleton, WalletViewSkeleton } from './WalletSkeleton';
+import { WalletView } from './WalletView';
+
+/** The route parameter through which a screen asks its wallet to open the top-up sheet. */
+export const TOPUP_MODAL_PARAM = 'topupModalIsOpen';
+
+export type WalletContainerProps = { variant?: 'primary' | 'secondary' };
+
+const messageOf = (error: unknown): string =>
+  (isApiError(error) ? error.response?.data?.message : undefined) ?? '';
+
+/**
+ * The wallet as a screen shows it (the strip, or the home card) with its three sheets: the
+ * detail, the top-up sheet with the deposit form, and the receipt of a manual deposit.
+ */
+export function WalletContainer({ variant = 'primary' }: WalletContainerProps) {
+  const wallet = useWallet();
+  const amountForm = useForm<AmountForm>({ defaultValues: { amount: '' }, mode: 'onTouched' });
+  const { currency, setCurrency } = useCurrencyInput();
+  const [method, setMethod] = useState<PaymentChoice>(null);
+  const [handedAmount, setHandedAmount] = useState('');
+  const detail = useDisclosure();
+  const topup = useDisclosure();
+  const receipt = useDisclosure();
+  const openTopup = topup.onOpen;
+  const routeFlag = useRouteDisclosure(TOPUP_MODAL_PARAM, openTopup);
+  const clearAmount = useCallback(() => amountForm.reset({ amount: '' }), [amountForm]);
+
+  const buyCoinsModalOnCloseHandler = () => {
+    topup.onClose();
+    routeFlag.onClose();
+  };
+
+  // The manual road: the amount goes with the receipt sheet, which keeps the route flag set.
+  const onDepositSubmit = () => {
+    setHandedAmount(amountForm.getValues('amount'));
+    topup.onClose();
+    receipt.onOpen();
+    clearAmount();
+  };
+
+  const onReceiptEnd = () => {
+    receipt.onClose();
+    buyCoinsModalOnCloseHandler();
+    clearAmount();
+  };
+
+  const secondary = variant === 'secondary';
+  if (wallet.isPending) return secondary ? <WalletSkeleton /> : <WalletViewSkeleton />;
+  if (wallet.isError || !wallet.data) {
+    if (!secondary) return null;
+    return (
+      <Box w={WALLET_WIDTH} h={WALLET_HEIGHT} alignItems="center" justifyContent="center">
+        <Text size="xs" color="$error600" textAlign="center" testID="wallet-error">
+          {messageOf(wallet.error)}
+        </Text>
+      </Box>
+    );
+  }
+
+  const { coins, solde } = wallet.data;
+  const row = isDepositPaymentMethod(method) ? getDepositMethod(method) : undefined;
+  return (
+    <>
+      <Pressable
+        pressedOpacity={0.85}
+        onPress={detail.onOpen}
+        accessibilityRole="button"
+        testID="wallet-container"
+      >
+        {secondary ? (
+          <Wallet coins={coins} balance={solde} />
+        ) : (
+          <WalletView coins={coins} balance={solde} />
+        )}
+      </Pressable>
+      <Modal visible={detail.open} onClose={detail.onClose}>
+        <WalletDetail
+          wallet={wallet.data}
+          onCancel={detail.onClose}
+          onBuyCoins={() => {
+            detail.onClose();
+            topup.onOpen();
+          }}
+        />
+      </Modal>
+      <Modal visible={topup.open} onClose={buyCoinsModalOnCloseHandler}>
+        <DepositForm
+          formState={amountForm}
+          currency={currency}
+          onCurrencyChange={setCurrency}
+          method={method}
+          onMethodChange={(choice: string | CreditCard) => setMethod(choice)}
+          onCancel={buyCoinsModalOnCloseHandler}
+          onDepositSubmit={onDepositSubmit}
+        />
+      </Modal>
+      <Modal visible={receipt.open} onClose={onReceiptEnd}>
+        {row ? (
+          <DepositReceiptForm
+            amount={handedAmount}
+            method={row}
+            currency={currency}
+            full={false}
+            onCancel={onReceiptEnd}
+          />
+        ) : null}
+      </Modal>
+    </>
+  );
+}

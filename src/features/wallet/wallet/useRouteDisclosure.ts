@@ -1,0 +1,32 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+/**
+ * An open flag kept as a parameter of the current route, so every part of a screen reads the
+ * same one. While it reads true, `onOpen` runs: when it turns true and whenever `onOpen`
+ * changes.
+ */
+export function useRouteDisclosure(name: string, onOpen?: () => void) {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isOpen = (route.params as Record<string, unknown> | undefined)?.[name] === true;
+
+  useEffect(() => {
+    if (isOpen) onOpen?.();
+  }, [isOpen, onOpen]);
+
+  const open = useCallback(() => {
+    if (!isOpen) navigation.setParams({ [name]: true });
+  }, [isOpen, name, navigation]);
+
+  const close = useCallback(() => {
+    if (isOpen) navigation.setParams({ [name]: false });
+  }, [isOpen, name, navigation]);
+
+  return { isOpen, onOpen: open, onClose: close };
+}
