@@ -45,13 +45,10 @@ import {
 } from '../../wallet';
 import { RedeemCredit } from '../purchase';
 import type { MerchantCheckoutParams } from '../types';
-import { readCheckoutLink, type MerchantCheckout } from './checkoutLink';
+import { readCheckoutLink, topupPreset, type MerchantCheckout } from './checkoutLink';
 import { usePayWithYalvarisPay } from './queries';
 
 type Props = { route: { params?: MerchantCheckoutParams } };
-
-/** The deposit the top-up sheet starts from: the dinars missing, whole, as the form types them. */
-const presetOf = (changeToPay: number) => (changeToPay > 0 ? String(Math.ceil(changeToPay)) : '');
 
 function messageOf(error: unknown): string {
   const message: unknown = isApiError(error) ? error.response?.data?.message : undefined;
@@ -101,7 +98,7 @@ function CheckoutDetails({ checkout }: { checkout: MerchantCheckout }) {
   const [coins, setCoins] = useState(0);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const { changeToPay } = useWalletCheck(String(due));
-  const preset = presetOf(changeToPay);
+  const preset = topupPreset(changeToPay);
   const formState = useForm<AmountForm>({ defaultValues: { amount: preset } });
   const { currency, setCurrency } = useCurrencyInput();
   const [method, setMethod] = useState<PaymentChoice>(null);

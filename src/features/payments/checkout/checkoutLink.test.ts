@@ -1,4 +1,4 @@
-import { readCheckoutLink } from './checkoutLink';
+import { readCheckoutLink, topupPreset } from './checkoutLink';
 
 const link = {
   checkout_id: 'co_1',
@@ -45,4 +45,13 @@ describe('a checkout link', () => {
     const read = readCheckoutLink({ ...link, merchant_logo });
     expect(read).toMatchObject({ logoToDraw: drawn, merchantLogo: merchant_logo ?? '' });
   });
+});
+
+test.each([
+  [100, '100'],
+  [150.5, '151'],
+  [7500, '7500'],
+  [0, ''],
+])('dinars missing %p preset the top-up sheet to %p', (missing, preset) => {
+  expect(topupPreset(missing)).toBe(preset);
 });

@@ -41,3 +41,10 @@ export function readCheckoutLink(
     logoToDraw: HTTPS_ADDRESS.test(logo) ? logo : undefined,
   };
 }
+
+/**
+ * The deposit the checkout's top-up sheet starts from: the dinars missing, rounded up to a whole
+ * number as the deposit form reads amounts (150.5 gives "151"); nothing when none are missing.
+ */
+export const topupPreset = (changeToPay: number): string =>
+  changeToPay > 0 ? String(Math.ceil(changeToPay)) : '';

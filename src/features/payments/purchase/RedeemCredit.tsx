@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { CurrencyYC } from '../../../components/icons';
 import { Skeleton } from '../../../components/lists';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
+import { i18n, isRtl } from '../../../core/i18n';
 import { getToken } from '../../../theme';
 import { useWallet } from '../../wallet';
 import { creditBound, creditShare, priceLeft } from './credit';
@@ -25,6 +25,7 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
   const wallet = useWallet();
   const [coins, setCoins] = useState(0);
   const bound = creditBound(amount, wallet.data?.coins);
+  const reversed = isRtl();
 
   const choose = (value: number) => {
     const whole = Math.max(0, Math.min(bound, Math.round(value)));
@@ -43,13 +44,13 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
 
   return (
     <VStack space="xs" w="100%" testID="redeem-credit">
-      <HStack alignItems="flex-start">
+      <HStack alignItems="flex-start" reversed={reversed}>
         <Heading size="sm">{i18n.t('request_form.redeem_yalvaris_credit')}</Heading>
         <Text size="2xs" bold>
           TM
         </Text>
       </HStack>
-      <HStack alignItems="center" space="sm">
+      <HStack alignItems="center" space="sm" reversed={reversed}>
         <Box flex={1}>
           <Slider
             value={coins}
@@ -73,7 +74,7 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
           <ButtonText>{i18n.t('redeem')}</ButtonText>
         </Button>
       </HStack>
-      <HStack alignItems="center" space="xs">
+      <HStack alignItems="center" space="xs" reversed={reversed}>
         <Text bold testID="redeem-coins">
           {coins}
         </Text>

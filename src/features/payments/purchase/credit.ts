@@ -1,7 +1,5 @@
 import { readWholeNumber } from '../../../core';
-
-/** 100 YC are worth 1 DZD. */
-export const YC_PER_DZD = 100;
+import { YC_PER_DZD } from '../../wallet';
 
 /**
  * The most credit a price takes, in whole YC: the whole price, and once the wallet is known no
