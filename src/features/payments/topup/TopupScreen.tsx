@@ -31,7 +31,7 @@ export function renderTransactionsItem(item: TransactionListItem, onPress: (id: 
     <Pressable
       onPress={() => onPress(item.id)}
       accessibilityRole="button"
-      testID={`topup-row-${item.id}`}
+      testID={`transaction-${item.id}`}
     >
       <TransactionSummary {...item} />
     </Pressable>
