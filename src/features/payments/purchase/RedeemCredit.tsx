@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { CurrencyYC } from '../../../components/icons';
 import { Skeleton } from '../../../components/lists';
@@ -27,17 +27,19 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
   const bound = creditBound(amount, wallet.data?.coins);
   const reversed = isRtl();
 
+  // A wallet that loads again with less credit than chosen brings the choice down with it.
+  const chosen = Math.min(coins, bound);
+
   const choose = (value: number) => {
     const whole = Math.max(0, Math.min(bound, Math.round(value)));
     setCoins(whole);
     onChange?.(priceLeft(amount, whole), whole);
   };
 
-  // A wallet that loads again with less credit than chosen brings the choice down with it.
+  const tellLowerBound = useEffectEvent(() => onChange?.(priceLeft(amount, bound), bound));
   useEffect(() => {
-    if (coins > bound) choose(bound);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the bound
-  }, [bound]);
+    if (coins > bound) tellLowerBound();
+  }, [coins, bound]);
 
   if (wallet.isPending) return <Skeleton h={20} testID="redeem-credit-skeleton" />;
   if (wallet.isError) return null;
@@ -53,7 +55,7 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
       <HStack alignItems="center" space="sm" reversed={reversed}>
         <Box flex={1}>
           <Slider
-            value={coins}
+            value={chosen}
             minimumValue={0}
             maximumValue={bound}
             step={1}
@@ -68,7 +70,7 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
           />
         </Box>
         <Text size="sm" testID="redeem-share">
-          {creditShare(coins, amount)}
+          {creditShare(chosen, amount)}
         </Text>
         <Button size="xs" onPress={() => choose(bound)} testID="redeem-all">
           <ButtonText>{i18n.t('redeem')}</ButtonText>
@@ -76,7 +78,7 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
       </HStack>
       <HStack alignItems="center" space="xs" reversed={reversed}>
         <Text bold testID="redeem-coins">
-          {coins}
+          {chosen}
         </Text>
         <CurrencyYC />
       </HStack>

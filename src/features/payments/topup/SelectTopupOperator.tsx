@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { Avatar } from '../../../components/Avatar';
 import { Carousel, getWindowDimension } from '../../../components/layout';
@@ -46,7 +46,7 @@ const keyOf = (operator: TopupOperatorRecord) => operator.name;
 export function SelectTopupOperator({ onSelect }: SelectTopupOperatorProps) {
   const { data, isLoading, isError } = useTopupOperators();
   const [startIndex, setStartIndex] = useState(START_INDEX);
-  const operators = data ?? [];
+  const operators = useMemo(() => data ?? [], [data]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: TopupOperatorRecord; index: number }) => (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useDisclosure } from '../../../components/common';
@@ -44,7 +44,6 @@ type TopupFormValues = { phone: string; amount: string };
 const EMPTY: TopupFormValues = { phone: '', amount: '' };
 const INVALID_PHONE = 'Invalid phone format';
 const INVALID_AMOUNT = 'Invalid amount format';
-// The amount field takes the focus a moment after a contact is picked, once the sheet has gone.
 const FOCUS_DELAY_MS = 80;
 
 /** The top-up form: operator, number, amount, then the confirmation sheet with the modes. */
@@ -57,7 +56,6 @@ export function TopupForm() {
   const [operator, setOperator] = useState<TopupOperatorRecord>();
   const [sheetWanted, setSheetWanted] = useState(false);
   const [modesEnabled, setModesEnabled] = useState(false);
-  const [focusAmountNext, setFocusAmountNext] = useState(false);
   const picker = useDisclosure();
   const soon = useDisclosure();
   const { run, isRunning } = useGuardedAction();
@@ -71,12 +69,9 @@ export function TopupForm() {
 
   const focusAmount = useCallback(() => setFocus('amount'), [setFocus]);
 
-  useEffect(() => {
-    if (!focusAmountNext) return;
-    setFocusAmountNext(false);
-    const timer = setTimeout(focusAmount, FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [focusAmountNext, focusAmount]);
+  // A picked contact moves the focus on once its sheet has gone.
+  const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const closeSheet = useCallback(() => {
     setSheetWanted(false);
@@ -118,7 +113,8 @@ export function TopupForm() {
   const onPickContact = (contact: ContactItem) => {
     setValue('phone', contact.phone, { shouldValidate: true });
     picker.onClose();
-    setFocusAmountNext(true);
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(focusAmount, FOCUS_DELAY_MS);
   };
 
   const placeholder = operator ? `0${getOperatorNumber(operator.name)}XXXXXXXX` : '05XXXXXXXX';
