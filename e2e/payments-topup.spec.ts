@@ -260,3 +260,49 @@ test('the full history pages on under its chart; a row of a later page opens its
   await oldest.click();
   await expect(page.getByTestId('topup-detail-mode')).toHaveText('Hadra');
 });
+
+test('the add-card tile of the confirmation sheet closes the sheet before the card form opens', async ({
+  page,
+  sandbox,
+}) => {
+  await openTopup(page, sandbox);
+  await page.getByTestId('field-phone').fill('0661234567');
+  await page.getByTestId('field-amount').fill('100');
+  await page.getByTestId('topup-send').click();
+  await page.getByTestId('request-form').getByTestId('add-card-tile').click();
+  await expect(page.getByTestId('screen-AddCreditCard')).toBeVisible();
+  await expect(page.getByTestId('request-form')).toHaveCount(0);
+  // Back from the card form, the Topup tab shows no sheet left open.
+  await page.getByTestId('tab-Topup').click();
+  await expect(page.getByTestId('screen-TopupHome')).toBeVisible();
+  await expect(page.getByTestId('request-form')).toHaveCount(0);
+});
+
+test('modes that cannot be had say so in the sheet; a number typed without its 0 names its operator', async ({
+  page,
+  sandbox,
+  exchanges,
+}) => {
+  await openTopup(page, sandbox);
+  await page.route('**/api/v1/modes?*', (route) =>
+    route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
+  );
+  await page.getByTestId('field-phone').fill('0661234567');
+  await page.getByTestId('field-amount').fill('100');
+  await page.getByTestId('topup-send').click();
+  await expect(page.getByTestId('topup-modes-unavailable')).toBeVisible();
+  await page.getByTestId('sheet-above').click();
+  await expect(page.getByTestId('topup-modes-unavailable')).toHaveCount(0);
+
+  await page.unroute('**/api/v1/modes?*');
+  // Without its 0 a number has nine digits at most.
+  await page.getByTestId('field-phone').fill('');
+  await page.getByTestId('field-phone').fill('5512345678');
+  await expect(page.getByTestId('field-phone')).toHaveValue('');
+  await page.getByTestId('field-phone').fill('551234567');
+  await page.getByTestId('topup-send').click();
+  await expect(page.getByTestId('request-form')).toBeVisible();
+  expect(exchanges.filter((e) => e.path === '/modes').map((e) => e.query)).toEqual([
+    { amount: '100', operator: 'Ooredoo' },
+  ]);
+});

@@ -141,6 +141,7 @@ const ar: Dictionary = {
     topup_list: 'قائمة التعبئات',
     select_operator: 'اختر المتعامل',
     clear: 'مسح',
+    modes_unavailable: 'تعذر تحميل أنماط التعبئة. يرجى المحاولة مرة أخرى.',
   },
   contact_screen: {
     add_new_contact: 'إضافة جهة اتصال جديدة',

@@ -139,6 +139,7 @@ const en = {
     topup_list: 'Topup List',
     select_operator: 'Select Operator',
     clear: 'Clear',
+    modes_unavailable: 'The top-up modes could not be loaded. Please try again.',
   },
   contact_screen: {
     add_new_contact: 'Add New Contact',

@@ -140,6 +140,7 @@ const fr: Dictionary = {
     topup_list: 'Liste des recharges',
     select_operator: "Sélectionnez l'opérateur",
     clear: 'Effacer',
+    modes_unavailable: 'Les modes de recharge n’ont pas pu être chargés. Veuillez réessayer.',
   },
   contact_screen: {
     add_new_contact: 'Ajouter un nouveau contact',

@@ -14,7 +14,7 @@ import { IconButton } from '../../../components/IconButton';
 import { Modal } from '../../../components/Modal';
 import { ModalAlert } from '../../../components/ModalAlert';
 import { Pressable } from '../../../components/Pressable';
-import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
+import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import {
   capitalize,
   getDialingCode,
@@ -233,7 +233,12 @@ export function TopupForm() {
             onCancel={closeSheet}
             onSubmit={onSubmit}
           />
-        ) : null}
+        ) : (
+          // The modes could not be had: the service's answer was logged.
+          <Text textAlign="center" color="$error400" testID="topup-modes-unavailable">
+            {i18n.t('topup_screen.modes_unavailable')}
+          </Text>
+        )}
       </Modal>
     </VStack>
   );
