@@ -56,6 +56,14 @@ export type PendingTopup = {
   timer: ReturnType<typeof setTimeout>;
 };
 
+/** An identity request as it reached the service: its texts and the pictures it carried. */
+export type IdSubmission = {
+  userId: number;
+  fields: Record<string, unknown>;
+  files: Record<string, { name: string; type: string; size: number }>;
+  at: string;
+};
+
 export type SandboxState = {
   users: User[];
   wallets: Wallet[];
@@ -78,7 +86,9 @@ export type SandboxState = {
   resetTokens: Map<string, string>;
   /** ADE bill sessions handed out by get-info. */
   adeSessions: Set<string>;
+  /** The review status of each user's latest identity request. */
   idVerifications: Map<number, { status: string; message: string }>;
+  idSubmissions: IdSubmission[];
   uploads: Map<string, Upload>;
   operators: Seed['operators'];
   modes: Seed['modes'];
@@ -117,6 +127,7 @@ export function createState(from: Seed = seed): SandboxState {
     resetTokens: new Map(),
     adeSessions: new Set(),
     idVerifications: new Map(),
+    idSubmissions: [],
     uploads: new Map(),
     operators: copy.operators,
     modes: copy.modes,
