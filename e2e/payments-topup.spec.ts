@@ -143,17 +143,17 @@ test('a top-up to a contact, with part of it in credit; a double tap on Confirm 
   await page.getByTestId('topup-contacts').click();
   await expect(page.getByTestId('topup-contact-picker')).toBeVisible();
   await page.screenshot({ path: 'e2e/results/topup-contact-picker.png' });
-  await page.getByRole('button', { name: 'karim' }).click();
+  await page.getByRole('button', { name: 'sofia' }).click();
   await expect(page.getByTestId('topup-contact-picker')).toHaveCount(0);
-  await expect(page.getByTestId('field-phone')).toHaveValue('0551234567');
+  await expect(page.getByTestId('field-phone')).toHaveValue('0771234567');
   await expect(page.getByTestId('field-amount')).toBeFocused();
   await page.getByTestId('field-amount').fill('1000');
   await page.getByTestId('topup-send').click();
 
-  // The number names Ooredoo, whatever the carousel shows.
+  // The number names Djezzy, whatever the carousel shows.
   await expect(page.getByTestId('request-form')).toBeVisible();
   expect(modeRequests(exchanges).map((e) => e.query)).toEqual([
-    { amount: '1000', operator: 'Ooredoo' },
+    { amount: '1000', operator: 'Djezzy' },
   ]);
   await page.getByTestId('redeem-all').click();
   await expect(page.getByTestId('redeem-coins')).toHaveText('25000');
@@ -164,7 +164,7 @@ test('a top-up to a contact, with part of it in credit; a double tap on Confirm 
   const sent = topupRequests(exchanges);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toEqual({
-    PhoneN: '0551234567',
+    PhoneN: '0771234567',
     Amount: '1000',
     Mode: 'Normal',
     country_code: 'DZ',
@@ -282,6 +282,7 @@ test('modes that cannot be had say so in the sheet; a number typed without its 0
   page,
   sandbox,
   exchanges,
+  pageErrors,
 }) => {
   await openTopup(page, sandbox);
   await page.route('**/api/v1/modes?*', (route) =>
@@ -291,6 +292,10 @@ test('modes that cannot be had say so in the sheet; a number typed without its 0
   await page.getByTestId('field-amount').fill('100');
   await page.getByTestId('topup-send').click();
   await expect(page.getByTestId('topup-modes-unavailable')).toBeVisible();
+  // The failure is written to the console by status only, as the modes operation does.
+  const logged = pageErrors.findIndex((e) => e.includes('Top-up modes unavailable 503'));
+  expect(logged).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(logged, 1);
   await page.getByTestId('sheet-above').click();
   await expect(page.getByTestId('topup-modes-unavailable')).toHaveCount(0);
 

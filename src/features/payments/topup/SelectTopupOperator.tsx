@@ -60,7 +60,8 @@ export function SelectTopupOperator({ onSelect }: SelectTopupOperatorProps) {
         accessibilityLabel={item.name}
         testID={`operator-${item.name}`}
       >
-        <Avatar size="xl" rounded={false} image={item.logo} alt={item.name} />
+        {/* Smaller than the step between items, so that the logos stand apart. */}
+        <Avatar size="lg" rounded={false} image={item.logo} alt={item.name} />
       </Pressable>
     ),
     [onSelect],

@@ -111,7 +111,8 @@ export function TopupForm() {
   };
 
   const onPickContact = (contact: ContactItem) => {
-    setValue('phone', contact.phone, { shouldValidate: true });
+    // As written in the contact; a contact that shares no number leaves the check to Send.
+    setValue('phone', contact.phone ?? '', { shouldValidate: Boolean(contact.phone) });
     picker.onClose();
     clearTimeout(focusTimer.current);
     focusTimer.current = setTimeout(focusAmount, FOCUS_DELAY_MS);
