@@ -69,9 +69,17 @@ export function TopupForm() {
 
   const focusAmount = useCallback(() => setFocus('amount'), [setFocus]);
 
-  // A picked contact moves the focus on once its sheet has gone.
+  // A picked contact moves the focus on once its sheet has gone: a closing sheet gives the focus
+  // back to what held it before.
+  const focusAfterPick = useRef(false);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
+  const onPickerHidden = useCallback(() => {
+    if (!focusAfterPick.current) return;
+    focusAfterPick.current = false;
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(focusAmount, FOCUS_DELAY_MS);
+  }, [focusAmount]);
 
   const closeSheet = useCallback(() => {
     setSheetWanted(false);
@@ -113,9 +121,8 @@ export function TopupForm() {
   const onPickContact = (contact: ContactItem) => {
     // As written in the contact; a contact that shares no number leaves the check to Send.
     setValue('phone', contact.phone ?? '', { shouldValidate: Boolean(contact.phone) });
+    focusAfterPick.current = true;
     picker.onClose();
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(focusAmount, FOCUS_DELAY_MS);
   };
 
   const placeholder = operator ? `0${getOperatorNumber(operator.name)}XXXXXXXX` : '05XXXXXXXX';
@@ -205,7 +212,7 @@ export function TopupForm() {
         text={i18n.t('alert.coming_soon_text')}
         onClose={soon.onClose}
       />
-      <Modal visible={picker.open} onClose={picker.onClose}>
+      <Modal visible={picker.open} onClose={picker.onClose} onModalHide={onPickerHidden}>
         <VStack space="md" alignItems="center" testID="topup-contact-picker">
           <Heading size="md" textAlign="center">
             Select Contact
