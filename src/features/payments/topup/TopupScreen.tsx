@@ -8,11 +8,11 @@ import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../compo
 import type { Id } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { useInvalidateQueries, useRefreshQuery } from '../../../core/query';
+import { QUERY_KEYS, useInvalidateQueries } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectTopupTransactions, type TransactionListItem } from '../../../core/transactions';
 import { EmailNotVerifiedForm } from '../../account';
-import { TransactionSummary, WalletContainer } from '../../wallet';
+import { TransactionSummary, useHistoryList, WalletContainer } from '../../wallet';
 import { TOPUPS_KEY, useSelectTopupTransactions, useTopupTransactions } from './queries';
 import { TopupForm } from './TopupForm';
 import { TopupTransactionDetail } from './TopupTransactionDetail';
@@ -62,9 +62,13 @@ function TopupListHeader() {
  */
 export function TopupScreen() {
   const { user, emailIsVerified } = useAccount();
-  const list = useTopupTransactions({ select: selectTopupTransactions });
+  // Pull-to-refresh drops the full history with the Topup List.
+  const list = useHistoryList(
+    useTopupTransactions({ select: selectTopupTransactions }),
+    QUERY_KEYS.TOPUP_TRANSACTIONS,
+    'own',
+  );
   const { selectedTopup, onSelectTopup } = useSelectTopupTransactions();
-  const { refreshing, onRefresh } = useRefreshQuery(TOPUPS_KEY);
   const invalidate = useInvalidateQueries();
   const detail = useDisclosure();
   useSocketChannel(`${TOPUP_STATUS_CHANNEL}${user.id}`, TOPUP_STATUS_EVENT, () => {
@@ -94,12 +98,12 @@ export function TopupScreen() {
   return (
     <Box flex={1} bg="$white" testID="screen-TopupHome">
       <TransactionFlatList
-        data={list.data ?? []}
+        data={list.data}
         renderItem={renderItem}
         keyExtractor={keyOf}
         isLoading={list.isLoading}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        refreshing={list.refreshing}
+        onRefresh={list.onRefresh}
         ListHeaderComponent={TopupListHeader}
       />
       <Modal visible={detail.open} onClose={detail.onClose}>

@@ -1,13 +1,10 @@
 import {
-  useInfiniteQuery,
   useMutation,
   useQuery,
   type InfiniteData,
-  type QueryKey,
-  type UseInfiniteQueryOptions,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import {
   getTopupModes,
@@ -16,18 +13,17 @@ import {
   getTopupTransactions,
   requestTopup,
   type CheckoutReply,
-  type Id,
   type StatsPeriod,
-  type TopupRecord,
   type TopupRequestBody,
 } from '../../../core';
-import {
-  getPaginationQuery,
-  QUERY_KEYS,
-  useInvalidateQueries,
-  withSuccessStep,
-} from '../../../core/query';
+import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
 import { flattenQueryData } from '../../../core/transactions';
+import {
+  usePagedHistory,
+  useRecordSelection,
+  useStatsQuery,
+  type PagedHistoryOptions,
+} from '../../wallet';
 
 export const TOPUPS_KEY = [QUERY_KEYS.TOPUP_TRANSACTIONS] as const;
 export const ALL_TOPUPS_KEY = [QUERY_KEYS.TOPUP_TRANSACTIONS, 'all'] as const;
@@ -66,57 +62,25 @@ export function useRequestTopup(options: TopupOptions = {}) {
 }
 
 type Page = Awaited<ReturnType<typeof getTopupTransactions>>;
-type Pages = InfiniteData<Page, number>;
-
-type TopupListOptions<T> = Omit<
-  UseInfiniteQueryOptions<Page, Error, T, QueryKey, number>,
-  'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam' | 'getPreviousPageParam'
-> & { queryKey?: QueryKey };
 
 /** The top-ups page by page, under the Topup List's key unless another is given. */
-export function useTopupTransactions<T = Pages>({
-  queryKey = TOPUPS_KEY,
-  ...options
-}: TopupListOptions<T> = {}) {
-  return useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => getTopupTransactions(pageParam),
-    ...getPaginationQuery(),
-    ...options,
-  });
+export function useTopupTransactions<T = InfiniteData<Page, number>>(
+  options: PagedHistoryOptions<Page, T> = {},
+) {
+  return usePagedHistory(QUERY_KEYS.TOPUP_TRANSACTIONS, getTopupTransactions, options);
 }
 
-const sameId = (a: Id, b: Id) => String(a) === String(b);
-
 /**
- * The top-up whose detail a list shows. A press looks the id up among the loaded pages of the
+ * The top-up whose detail a list shows: a press looks the id up among the loaded pages of the
  * Topup List (or of the full history) and opens the detail every time, the top-up opened last
  * included; an id that is not among them opens nothing.
  */
 export function useSelectTopupTransactions(all = false) {
   const { data } = useTopupTransactions({ queryKey: all ? ALL_TOPUPS_KEY : TOPUPS_KEY });
   const topups = useMemo(() => flattenQueryData(data, 'topups'), [data]);
-  const [chosen, setChosen] = useState<TopupRecord>();
-  // A refetch (a status event) shows the fresh copy of the chosen top-up.
-  const selectedTopup = useMemo(
-    () => (chosen ? (topups.find((t) => sameId(t.id, chosen.id)) ?? chosen) : undefined),
-    [chosen, topups],
-  );
-  const onSelectTopup = useCallback(
-    (id: Id, open: () => void) => {
-      const found = topups.find((topup) => sameId(topup.id, id));
-      if (!found) return;
-      setChosen(found);
-      open();
-    },
-    [topups],
-  );
-  return { topups, selectedTopup, onSelectTopup };
+  const { selected, select } = useRecordSelection(topups);
+  return { topups, selectedTopup: selected, onSelectTopup: select };
 }
 
-export function useTopupStats(period: StatsPeriod) {
-  return useQuery({
-    queryKey: [QUERY_KEYS.TOPUP_STATS, period],
-    queryFn: () => getTopupStats(period),
-  });
-}
+export const useTopupStats = (period: StatsPeriod) =>
+  useStatsQuery(QUERY_KEYS.TOPUP_STATS, period, getTopupStats);
