@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { expect, signInWithToken, test } from './support/fixtures';
+import { settled, speak } from './support/page';
 
 const START_PAYMENT = '/services-payments/yalvaris-pay/start-payment';
 
@@ -165,7 +166,7 @@ test('a short balance leads to the checkout own top-up sheet, preset to the whol
   page,
 }) => {
   const { link } = await openCheckout(page, 'Grand Magasin', 20000);
-  await page.addInitScript(() => window.localStorage.setItem('yv-locale', 'ar'));
+  await speak(page, 'ar');
   await signInWithToken(page);
   await page.goto(link);
   await expect(page.getByTestId('checkout-topup-hint')).toContainText('7500.00');
@@ -174,5 +175,6 @@ test('a short balance leads to the checkout own top-up sheet, preset to the whol
   await page.getByTestId('checkout-topup-wallet').click();
   await expect(page.getByTestId('deposit-form')).toBeVisible();
   await expect(page.getByTestId('field-amount')).toHaveValue('7500');
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/checkout-topup-sheet-ar.png' });
 });

@@ -4,6 +4,7 @@ import type { Exchange, Sandbox } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
 import { expect, signInWithToken, test } from './support/fixtures';
+import { settled, speak } from './support/page';
 
 const CHANNEL = 'topup-status-1';
 const OPERATOR_WIDTH = 76;
@@ -13,13 +14,13 @@ async function openTopup(
   sandbox: Sandbox,
   options: { cards?: object[]; language?: string } = {},
 ) {
-  await page.addInitScript(
-    ({ cards, language }) => {
-      if (cards) window.sessionStorage.setItem('YV-CARDS_1', JSON.stringify(cards));
-      if (language) window.localStorage.setItem('yv-locale', language);
-    },
-    { cards: options.cards, language: options.language },
-  );
+  if (options.cards) {
+    await page.addInitScript(
+      (cards) => window.sessionStorage.setItem('YV-CARDS_1', JSON.stringify(cards)),
+      options.cards,
+    );
+  }
+  if (options.language) await speak(page, options.language);
   await signInWithToken(page);
   await page.goto('/');
   await page.getByTestId('tab-Topup').click();
@@ -99,6 +100,7 @@ test('a top-up to a typed number; its status arrives over the socket on another 
   await page.getByTestId('request-form').getByRole('combobox').selectOption('Mix');
   // An ordinary member ticks the terms first.
   await expect(page.getByTestId('request-confirm')).toBeDisabled();
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/topup-confirm.png' });
   await confirm(page);
 
@@ -131,6 +133,7 @@ test('a top-up to a typed number; its status arrives over the socket on another 
   await expect(page.getByTestId('topup-detail')).toBeVisible();
   await expect(page.getByTestId('topup-detail-status')).toHaveText('Success');
   await expect(page.getByTestId('topup-detail-mode')).toHaveText('Mix');
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/topup-detail.png' });
 });
 
@@ -142,6 +145,7 @@ test('a top-up to a contact, with part of it in credit; a double tap on Confirm 
   await openTopup(page, sandbox);
   await page.getByTestId('topup-contacts').click();
   await expect(page.getByTestId('topup-contact-picker')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/topup-contact-picker.png' });
   await page.getByRole('button', { name: 'sofia' }).click();
   await expect(page.getByTestId('topup-contact-picker')).toHaveCount(0);
@@ -193,6 +197,7 @@ test('a short balance leads to the wallet top-up sheet; a card deposit there, th
   // 20 000 DZD against 12 500: the sheet asks for the 7 500 missing.
   await expect(page.getByTestId('topup-hint')).toContainText('7500.00');
   await expect(page.getByTestId('request-confirm')).toHaveCount(0);
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/topup-short.png' });
   await page.getByTestId('request-topup-wallet').click();
 
@@ -248,6 +253,14 @@ test('the full history pages on under its chart; a row of a later page opens its
   }
   await openTopup(page, sandbox, { language: 'ar' });
   await page.screenshot({ path: 'e2e/results/topup-screen-ar.png' });
+  await page.getByTestId('field-phone').fill('0661234567');
+  await page.getByTestId('field-amount').fill('500');
+  await page.getByTestId('topup-send').click();
+  await expect(page.getByTestId('request-form')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/results/topup-confirm-ar.png' });
+  await page.getByTestId('request-cancel').click();
+  await expect(page.getByTestId('request-form')).toHaveCount(0);
   await page.getByTestId('topup-see-all').click();
   await expect(page.getByTestId('screen-TopupTransactions')).toBeVisible();
   await expect(page.getByText('Topup Transactions')).toBeVisible();
@@ -259,6 +272,8 @@ test('the full history pages on under its chart; a row of a later page opens its
   }).toPass();
   await oldest.click();
   await expect(page.getByTestId('topup-detail-mode')).toHaveText('Hadra');
+  await settled(page);
+  await page.screenshot({ path: 'e2e/results/topup-detail-ar.png' });
 });
 
 test('the add-card tile of the confirmation sheet closes the sheet before the card form opens', async ({
