@@ -1,10 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Exchange, Sandbox } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
 import { expect, signInWithToken, test } from './support/fixtures';
 import { settled, speak } from './support/page';
+import { dragSideways } from './support/touch';
 
 const CHANNEL = 'topup-status-1';
 const OPERATOR_WIDTH = 76;
@@ -30,24 +31,6 @@ async function openTopup(
   await expect(page.getByTestId('operator-carousel')).toBeVisible();
 }
 
-/** A finger dragging the carousel sideways by `items` items (to the right: earlier items). */
-async function swipe(page: Page, carousel: Locator, items: number) {
-  const box = (await carousel.boundingBox())!;
-  const touch = await page.context().newCDPSession(page);
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + box.height / 2);
-  const steps = 10;
-  const step = (items * OPERATOR_WIDTH) / steps;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: Math.round(x + i * step), y }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const topupRequests = (exchanges: Exchange[]) =>
   exchanges.filter((e) => e.method === 'POST' && e.path === '/topup/requests');
 const modeRequests = (exchanges: Exchange[]) => exchanges.filter((e) => e.path === '/modes');
@@ -69,7 +52,7 @@ test('a top-up to a typed number; its status arrives over the socket on another 
   await expect(phone).toHaveAttribute('placeholder', '05XXXXXXXX');
 
   // A finger swipes the carousel back two operators, onto Mobilis.
-  await swipe(page, page.getByTestId('operator-carousel'), 1.8);
+  await dragSideways(page, page.getByTestId('operator-carousel'), 1.8 * OPERATOR_WIDTH);
   await expect(phone).toHaveAttribute('placeholder', '06XXXXXXXX');
   await page.getByTestId('operator-Ooredoo').click();
   await expect(phone).toHaveAttribute('placeholder', '05XXXXXXXX');

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Android loads a screen by require */
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 export const TopupScreen = lazyScreen(

@@ -15,11 +15,6 @@ import {
   Button,
   ButtonText,
   Card,
-  Checkbox,
-  CheckboxIcon,
-  CheckboxIndicator,
-  CheckboxLabel,
-  CheckIcon,
   Heading,
   HStack,
   Input,
@@ -27,6 +22,7 @@ import {
   Text,
   VStack,
 } from '../../../components/ui';
+import { TermsCheckbox } from '../../../components/TermsCheckbox';
 import { isApiError, type MerchantPaymentBody } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
@@ -215,23 +211,13 @@ function CheckoutDetails({ checkout }: { checkout: MerchantCheckout }) {
                 {i18n.t('request_form.please_make_a_payment', { price: changeToPay.toFixed(2) })}
               </Text>
             ) : null}
-            <Checkbox
-              value="yalvaris-pay-terms"
+            <TermsCheckbox
+              terms={i18n.t('yalvaris_pay.yalvaris_pay_terms')}
+              accessibilityLabel="Accept Vouchers Terms"
               isChecked={termsAccepted}
               onChange={setTermsAccepted}
-              aria-label="Accept Vouchers Terms"
-              accessibilityLabel="Accept Vouchers Terms"
-              flexDirection={reversed ? 'row-reverse' : 'row'}
               testID="checkout-terms"
-            >
-              <CheckboxIndicator mx="$2">
-                <CheckboxIcon as={CheckIcon} />
-              </CheckboxIndicator>
-              <CheckboxLabel>
-                {`${i18n.t('accept')} `}
-                <Text color="$blue600">{i18n.t('yalvaris_pay.yalvaris_pay_terms')}</Text>
-              </CheckboxLabel>
-            </Checkbox>
+            />
             <HStack justifyContent="space-between" alignItems="center" reversed={reversed}>
               <Button
                 action="negative"

@@ -9,17 +9,13 @@ import {
   Box,
   Button,
   ButtonText,
-  Checkbox,
-  CheckboxIcon,
-  CheckboxIndicator,
-  CheckboxLabel,
-  CheckIcon,
   Divider,
   Heading,
   HStack,
   Text,
   VStack,
 } from '../../../components/ui';
+import { TermsCheckbox } from '../../../components/TermsCheckbox';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';
 import {
@@ -133,23 +129,13 @@ export function RequestForm({
       <RedeemCredit amount={price} onChange={onCreditChange} />
       <Divider />
       <SelectPaymentMethod amount={due} onAddCard={onCancel} />
-      <Checkbox
-        value="purchase-terms"
+      <TermsCheckbox
+        terms={terms}
+        accessibilityLabel="Accept Vouchers Terms"
         isChecked={termsAccepted}
         onChange={setTermsAccepted}
-        aria-label="Accept Vouchers Terms"
-        accessibilityLabel="Accept Vouchers Terms"
-        flexDirection={reversed ? 'row-reverse' : 'row'}
         testID="request-terms"
-      >
-        <CheckboxIndicator mx="$2">
-          <CheckboxIcon as={CheckIcon} />
-        </CheckboxIndicator>
-        <CheckboxLabel>
-          {`${i18n.t('accept')} `}
-          <Text color="$blue600">{terms}</Text>
-        </CheckboxLabel>
-      </Checkbox>
+      />
       <HStack justifyContent="space-between" alignItems="center" reversed={reversed}>
         <Button action="negative" variant="link" onPress={onCancel} testID="request-cancel">
           <ButtonText>{i18n.t('cancel')}</ButtonText>

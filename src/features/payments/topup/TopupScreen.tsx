@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useDisclosure } from '../../../components/common';
 import { TransactionFlatList } from '../../../components/lists';
-import { Modal } from '../../../components/Modal';
 import { Pressable } from '../../../components/Pressable';
 import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
 import type { Id } from '../../../core';
@@ -15,7 +14,7 @@ import { EmailNotVerifiedForm } from '../../account';
 import { TransactionSummary, useHistoryList, WalletContainer } from '../../wallet';
 import { TOPUPS_KEY, useSelectTopupTransactions, useTopupTransactions } from './queries';
 import { TopupForm } from './TopupForm';
-import { TopupTransactionDetail } from './TopupTransactionDetail';
+import { TopupDetailSheet } from './TopupTransactionDetail';
 import { useSocketChannel } from './useSocketChannel';
 
 // The public channel the service tells a user's top-up status changes on (the prefix and the
@@ -106,11 +105,7 @@ export function TopupScreen() {
         onRefresh={list.onRefresh}
         ListHeaderComponent={TopupListHeader}
       />
-      <Modal visible={detail.open} onClose={detail.onClose}>
-        {selectedTopup ? (
-          <TopupTransactionDetail transaction={selectedTopup} onCancel={detail.onClose} />
-        ) : null}
-      </Modal>
+      <TopupDetailSheet topup={selectedTopup} visible={detail.open} onClose={detail.onClose} />
     </Box>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useDisclosure } from '../../../components/common';
-import { Modal } from '../../../components/Modal';
 import { Box } from '../../../components/ui';
 import type { StatsPeriod } from '../../../core';
 import { QUERY_KEYS } from '../../../core/query';
@@ -13,7 +12,7 @@ import {
   useTopupStats,
   useTopupTransactions,
 } from './queries';
-import { TopupTransactionDetail } from './TopupTransactionDetail';
+import { TopupDetailSheet } from './TopupTransactionDetail';
 
 /** The full top-up history, page by page, under the chart of top-ups by period. */
 export function TopupTransactions() {
@@ -42,11 +41,7 @@ export function TopupTransactions() {
           />
         }
       />
-      <Modal visible={detail.open} onClose={detail.onClose}>
-        {selectedTopup ? (
-          <TopupTransactionDetail transaction={selectedTopup} onCancel={detail.onClose} />
-        ) : null}
-      </Modal>
+      <TopupDetailSheet topup={selectedTopup} visible={detail.open} onClose={detail.onClose} />
     </Box>
   );
 }

@@ -6,10 +6,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { Agent } from 'node:https';
 import type { ReactNode } from 'react';
 
-import { startSandbox, type Exchange, type Sandbox } from '../../../../sandbox/app';
 import { loadCertificate } from '../../../../sandbox/cert';
 import { TOPUP_STATUS_EVENT } from '../../../../sandbox/realtime';
 import { issueToken } from '../../../../sandbox/state';
@@ -17,7 +15,8 @@ import { initApiClient } from '../../../core/api/initApiClient';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
 import { useStore } from '../../../core/state';
 import { showToast } from '../../../core/toast';
-import { pointAt, trustSandboxSockets } from '../../../test-support/sandboxEnv';
+import { startApiSandbox } from '../../../test-support/apiSandbox';
+import { trustSandboxSockets } from '../../../test-support/sandboxEnv';
 import { userReply } from '../../../test-support/user';
 import { useRequestTopup, useSelectTopupTransactions, useTopupTransactions } from './queries';
 import { useSocketChannel } from './useSocketChannel';
@@ -29,26 +28,17 @@ const mockStore: Map<string, string> = jest.requireMock('../../../core/state/sec
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
-let sandbox: Sandbox;
-let exchanges: Exchange[] = [];
+const api = startApiSandbox();
 const CHANNEL = 'topup-status-1';
 
-beforeAll(async () => {
-  const { cert } = await loadCertificate();
-  axios.defaults.httpsAgent = new Agent({ ca: cert });
-  trustSandboxSockets(cert);
-  sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  pointAt(sandbox);
-});
-afterAll(() => sandbox.close());
+// The realtime client's socket trusts the sandbox too.
+beforeAll(async () => trustSandboxSockets((await loadCertificate()).cert));
 
 let steps: string[] = [];
 beforeEach(() => {
-  sandbox.reset();
-  exchanges = [];
   steps = [];
   jest.mocked(showToast).mockClear();
-  const token = issueToken(sandbox.state, 1);
+  const token = issueToken(api.sandbox.state, 1);
   mockStore.set('TOKEN', token);
   initApiClient(token);
   queryClient.setQueryData([QUERY_KEYS.USER], userReply());
@@ -63,7 +53,7 @@ afterEach(async () => {
   queryClient.clear();
   useStore.getState().Echo?.disconnect();
   useStore.setState({ Echo: undefined });
-  await until(() => sandbox.realtime.channels().length === 0);
+  await until(() => api.sandbox.realtime.channels().length === 0);
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -75,7 +65,7 @@ async function until(check: () => boolean) {
   expect(check()).toBe(true);
 }
 
-const pushStatus = (data: object) => sandbox.realtime.push(CHANNEL, TOPUP_STATUS_EVENT, data);
+const pushStatus = (data: object) => api.sandbox.realtime.push(CHANNEL, TOPUP_STATUS_EVENT, data);
 
 describe('the top-up status listener', () => {
   function listen(onEvent = jest.fn()) {
@@ -98,7 +88,7 @@ describe('the top-up status listener', () => {
     'a %p status shows a %p toast at the bottom, then reaches the callback',
     async (status, kind) => {
       const { onEvent } = listen();
-      await until(() => sandbox.realtime.channels().includes(CHANNEL));
+      await until(() => api.sandbox.realtime.channels().includes(CHANNEL));
       pushStatus({ status, message: `Top-up ${status}` });
       await until(() => onEvent.mock.calls.length === 1);
       expect(showToast).toHaveBeenCalledWith(kind, `Top-up ${status}`, 'bottom');
@@ -108,7 +98,7 @@ describe('the top-up status listener', () => {
 
   test('keeps the channel of its first building, and stops listening (not the channel) at the end', async () => {
     const { onEvent, rerender, unmount } = listen();
-    await until(() => sandbox.realtime.channels().includes(CHANNEL));
+    await until(() => api.sandbox.realtime.channels().includes(CHANNEL));
     rerender({ channel: 'topup-status-2' });
     pushStatus({ status: 'success', message: 'Sent' });
     await until(() => onEvent.mock.calls.length === 1);
@@ -116,7 +106,7 @@ describe('the top-up status listener', () => {
     pushStatus({ status: 'success', message: 'Sent again' });
     await new Promise((r) => setTimeout(r, 150));
     expect(onEvent).toHaveBeenCalledTimes(1);
-    expect(sandbox.realtime.channels()).toEqual([CHANNEL]);
+    expect(api.sandbox.realtime.channels()).toEqual([CHANNEL]);
   });
 
   test('without a realtime client at its first building, nothing is followed', async () => {
@@ -127,12 +117,12 @@ describe('the top-up status listener', () => {
     useStore.getState().initEcho();
     rerender({});
     await new Promise((r) => setTimeout(r, 200));
-    expect(sandbox.realtime.channels()).toEqual([]);
+    expect(api.sandbox.realtime.channels()).toEqual([]);
   });
 
   test('a top-up settled by the operator reaches the listener over the socket', async () => {
     const { onEvent } = listen();
-    await until(() => sandbox.realtime.channels().includes(CHANNEL));
+    await until(() => api.sandbox.realtime.channels().includes(CHANNEL));
     const { result } = renderHook(() => useRequestTopup(), { wrapper });
     await act(() =>
       result.current.mutateAsync({
@@ -142,7 +132,7 @@ describe('the top-up status listener', () => {
         country_code: 'DZ',
       }),
     );
-    await axios.post(`${sandbox.url}/__sandbox/topup-status`, { status: 'failed' });
+    await axios.post(`${api.sandbox.url}/__sandbox/topup-status`, { status: 'failed' });
     await until(() => onEvent.mock.calls.length === 1);
     expect(onEvent.mock.calls[0][0]).toMatchObject({ status: 'failed' });
     expect(showToast).toHaveBeenCalledWith('error', expect.stringContaining('refunded'), 'bottom');
@@ -161,7 +151,7 @@ describe('the top-up request', () => {
       coins: 250,
     };
     await act(() => result.current.mutateAsync(body));
-    const sent = exchanges.find((e) => e.path === '/topup/requests' && e.method === 'POST');
+    const sent = api.exchanges.find((e) => e.path === '/topup/requests' && e.method === 'POST');
     expect(sent?.body).toEqual(body);
     expect(steps.slice(-1)).toEqual(['callback']);
     expect(steps.slice(0, -1).sort()).toEqual(
@@ -220,8 +210,8 @@ describe('choosing a top-up of the list', () => {
 
   test('in the full history, a top-up of a later page opens', async () => {
     // More than a page of top-ups.
-    const [seeded] = sandbox.state.topups;
-    for (let i = 0; i < 12; i += 1) sandbox.state.topups.push({ ...seeded, id: 5000 + i });
+    const [seeded] = api.sandbox.state.topups;
+    for (let i = 0; i < 12; i += 1) api.sandbox.state.topups.push({ ...seeded, id: 5000 + i });
     const { result } = await loaded(true);
     const last = result.current.topups[result.current.topups.length - 1];
     const open = jest.fn();
