@@ -9,7 +9,6 @@ import { Container } from '../../../components/Container';
 import { WalletIcon } from '../../../components/icons';
 import { IconButton } from '../../../components/IconButton';
 import { LoadingButton } from '../../../components/LoadingButton';
-import { Modal } from '../../../components/Modal';
 import type { TransactionStatusParams } from '../../../components/TransactionStatusScreen';
 import {
   Button,
@@ -29,16 +28,7 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { UNKNOWN_ERROR_TEXT } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { useGuardedAction } from '../../account';
-import {
-  DepositForm,
-  DepositReceiptForm,
-  getDepositMethod,
-  isDepositPaymentMethod,
-  useCurrencyInput,
-  useWalletCheck,
-  type AmountForm,
-  type PaymentChoice,
-} from '../../wallet';
+import { TopupSheets, useWalletCheck, type AmountForm } from '../../wallet';
 import { RedeemCredit } from '../purchase';
 import type { MerchantCheckoutParams } from '../types';
 import { readCheckoutLink, topupPreset, type MerchantCheckout } from './checkoutLink';
@@ -96,11 +86,7 @@ function CheckoutDetails({ checkout }: { checkout: MerchantCheckout }) {
   const { changeToPay } = useWalletCheck(String(due));
   const preset = topupPreset(changeToPay);
   const formState = useForm<AmountForm>({ defaultValues: { amount: preset } });
-  const { currency, setCurrency } = useCurrencyInput();
-  const [method, setMethod] = useState<PaymentChoice>(null);
-  const [handedAmount, setHandedAmount] = useState('');
   const topup = useDisclosure();
-  const receipt = useDisclosure();
   const { run, isRunning } = useGuardedAction();
   const { mutateAsync } = usePayWithYalvarisPay();
   // A payment that ends after the screen has gone (a newer link) leads nowhere.
@@ -137,20 +123,6 @@ function CheckoutDetails({ checkout }: { checkout: MerchantCheckout }) {
     }
   };
 
-  const closeBoth = () => {
-    receipt.onClose();
-    topup.onClose();
-    formState.reset({ amount: preset });
-  };
-
-  const onDepositSubmit = () => {
-    setHandedAmount(formState.getValues('amount'));
-    topup.onClose();
-    receipt.onOpen();
-    formState.reset({ amount: preset });
-  };
-
-  const row = isDepositPaymentMethod(method) ? getDepositMethod(method) : undefined;
   const payLabel =
     due > 0 ? `${i18n.t('pay')} ${due.toFixed(2)} ${i18n.t('currency')}` : i18n.t('pay');
 
@@ -251,29 +223,13 @@ function CheckoutDetails({ checkout }: { checkout: MerchantCheckout }) {
         </Card>
       </VStack>
 
-      <Modal visible={topup.open} onClose={topup.onClose}>
-        <DepositForm
-          formState={formState}
-          currency={currency}
-          onCurrencyChange={setCurrency}
-          method={method}
-          onMethodChange={setMethod}
-          onCancel={topup.onClose}
-          onDepositSubmit={onDepositSubmit}
-        />
-      </Modal>
-      <Modal visible={receipt.open} onClose={closeBoth}>
-        {row ? (
-          <DepositReceiptForm
-            amount={handedAmount}
-            method={row}
-            currency={currency}
-            full={false}
-            onSuccess={() => navigate('AppHome')}
-            onCancel={closeBoth}
-          />
-        ) : null}
-      </Modal>
+      <TopupSheets
+        formState={formState}
+        visible={topup.open}
+        onHide={topup.onClose}
+        onEnd={topup.onClose}
+        onReceiptSuccess={() => navigate('AppHome')}
+      />
     </Container>
   );
 }
