@@ -74,6 +74,7 @@ test('a link that starts the app, paid with part credit, ends on the result with
   // The result replaced the checkout: back leads home, not to the paid checkout.
   await page.getByText('Go to Home').click();
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('DZD 11250');
 });
 
 test('a link that arrives while the app is open; a second one starts the checkout afresh', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange, Sandbox } from '../sandbox/app';
+import { TOPUP_STATUS_EVENT } from '../sandbox/realtime';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
 import { expect, signInWithToken, test } from './support/fixtures';
@@ -308,4 +309,20 @@ test('modes that cannot be had say so in the sheet; a number typed without its 0
   expect(exchanges.filter((e) => e.path === '/modes').map((e) => e.query)).toEqual([
     { amount: '100', operator: 'Ooredoo' },
   ]);
+});
+
+test('with the e-mail not verified the tab shows the e-mail card, and status changes still show', async ({
+  page,
+  sandbox,
+}) => {
+  await signInWithToken(page, 'karim@yalvaris.dz');
+  await page.goto('/');
+  await page.getByTestId('tab-Topup').click();
+  await expect(page.getByTestId('screen-TopupHome')).toBeVisible();
+  await expect(page.getByTestId('email-not-verified-form')).toBeVisible();
+  await expect(page.getByTestId('topup-form')).toHaveCount(0);
+  await expect.poll(() => sandbox.realtime.channels()).toContain('topup-status-2');
+  const message = 'Your top-up of 300 DZD to 0551234567 is being processed.';
+  sandbox.realtime.push('topup-status-2', TOPUP_STATUS_EVENT, { status: 'processing', message });
+  await expect(page.getByTestId('toast-warnText1')).toHaveText(message);
 });
