@@ -104,15 +104,17 @@ test.describe('links', () => {
     merchant_logo: 'https://shop.example/logos/shop.png',
   };
 
-  test('a checkout link that starts the app opens after the gate, every value as text', async ({
+  test('a checkout link that starts the app opens after the gate with its values', async ({
     page,
   }) => {
     await signInWithToken(page);
     await page.goto(`/payment/yalvaris-pay?${new URLSearchParams(checkout)}`);
     await expect(page.getByTestId('screen-YalvarisPayDetails')).toBeVisible();
-    for (const [name, value] of Object.entries(checkout)) {
-      await expect(page.getByTestId(`param-${name}`)).toHaveText(`${name}: ${value}`);
-    }
+    await expect(page.getByTestId('checkout-merchant')).toHaveText(checkout.merchant);
+    await expect(page.getByTestId('checkout-id')).toHaveText(
+      `Checkout ID: ${checkout.checkout_id}`,
+    );
+    await expect(page.getByTestId('checkout-amount')).toHaveText('Amount: 2500.00 DZD');
     await expect(page.getByText('Pay with Yalvaris')).toBeVisible();
     // Back lands on the home screen beneath it.
     await page.getByTestId('header-back').click();
