@@ -107,6 +107,13 @@ test.describe('links', () => {
   test('a checkout link that starts the app opens after the gate with its values', async ({
     page,
   }) => {
+    // The merchant's logo, from its own site.
+    await page.route(checkout.merchant_logo, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>',
+      }),
+    );
     await signInWithToken(page);
     await page.goto(`/payment/yalvaris-pay?${new URLSearchParams(checkout)}`);
     await expect(page.getByTestId('screen-YalvarisPayDetails')).toBeVisible();
