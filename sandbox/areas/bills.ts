@@ -205,7 +205,7 @@ export const billRoutes: Route[] = [
     checkout.paid = true;
     const merchants = ctx.state.merchantBalances;
     merchants.set(checkout.merchant, (merchants.get(checkout.merchant) ?? 0) + checkout.amount);
-    addPaymentTransactions(ctx.state, ctx.user.id, 'Yalvaris Pay', paid);
+    addPaymentTransactions(ctx.state, ctx.user.id, 'ePayment Yalvaris Pay', paid);
     addPayment(ctx, null, {
       type: 'yalvarisPay',
       invoice_id: {
