@@ -12,7 +12,7 @@ import {
 } from '../../../components/icons';
 import { IconButton } from '../../../components/IconButton';
 import { Modal } from '../../../components/Modal';
-import { ModalAlert } from '../../../components/ModalAlert';
+import { ComingSoonAlert } from '../../../components/ModalAlert';
 import { Pressable } from '../../../components/Pressable';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import {
@@ -205,13 +205,7 @@ export function TopupForm() {
         {i18n.t('send')}
       </IconButton>
 
-      <ModalAlert
-        visible={soon.open}
-        status="warning"
-        title={i18n.t('alert.coming_soon')}
-        text={i18n.t('alert.coming_soon_text')}
-        onClose={soon.onClose}
-      />
+      <ComingSoonAlert visible={soon.open} onClose={soon.onClose} />
       <Modal visible={picker.open} onClose={picker.onClose} onModalHide={onPickerHidden}>
         <VStack space="md" alignItems="center" testID="topup-contact-picker">
           <Heading size="md" textAlign="center">
