@@ -125,19 +125,32 @@ describe('balances move', () => {
     expect(await wallet(amina)).toMatchObject({ coins: 5000, solde: 12200 });
   });
 
-  test('a top-up the wallet cannot cover goes to the sandbox payment page, which completes it', async () => {
-    const reply = await call('POST', '/topup/requests', {
-      token: karim,
+  test.each([
+    {
+      case: 'a top-up',
+      path: '/topup/requests',
       json: { PhoneN: '0551234567', Amount: '1000', Mode: 'Normal', country_code: 'DZ' },
+    },
+    {
+      case: 'a voucher',
+      path: '/voucher/requests',
+      json: {
+        CardType: 'Idoom 4G 1500 DA',
+        quantity: '1',
+        SoldePrice: 1500,
+        value: 1500,
+        image_url: 'https://cards.example/idoom.png',
+        country_code: 'DZ',
+      },
+    },
+  ])('$case the wallet cannot cover is refused and moves nothing', async ({ path, json }) => {
+    const reply = await call('POST', path, { token: karim, json });
+    expect(reply).toMatchObject({
+      status: 422,
+      body: { message: 'Your balance is not enough for this payment.' },
     });
-    const url = new URL(reply.body.response.checkout_url);
-    expect(url.origin).toBe(sandbox.url);
-    expect((await call('POST', url.pathname)).status).toBe(200);
-    const { topups } = (await call('GET', '/topup/requests', { token: karim })).body;
-    expect(topups[0].Status).toBe('success');
-    expect((await wallet(karim)).solde).toBe(800);
+    expect(await wallet(karim)).toMatchObject({ solde: 800, coins: 0 });
   });
-
   test('credit bought with the dinar balance', async () => {
     const reply = await call('POST', '/deposit/requests', {
       token: amina,
@@ -173,6 +186,111 @@ describe('balances move', () => {
     const [settled] = (await call('GET', '/deposit/requests', { token: amina })).body.deposits;
     expect(settled.status).toBe('approved');
     expect((await call('POST', '/__sandbox/deposit-status', approve)).status).toBe(422);
+  });
+});
+
+describe('top-up status', () => {
+  const topup = (json: object = {}) =>
+    call('POST', '/topup/requests', {
+      token: amina,
+      json: { PhoneN: '0661234567', Amount: '500', Mode: 'Normal', country_code: 'DZ', ...json },
+    });
+  const settle = (json: object) => call('POST', '/__sandbox/topup-status', { json });
+  const newest = async () =>
+    (await call('GET', '/topup/requests', { token: amina })).body.topups[0];
+
+  test('a top-up starts pending and each move is told on its status channel', async () => {
+    const heard: object[] = [];
+    sandbox.events.on('topup-status', (event) => heard.push(event));
+    expect((await topup()).status).toBe(200);
+    expect(await newest()).toMatchObject({ Status: 'pending', Operateur: 'Mobilis' });
+    await settle({ status: 'processing' });
+    await settle({ status: 'success' });
+    expect(await newest()).toMatchObject({ Status: 'success' });
+    expect(heard).toEqual([
+      { userId: 1, status: 'processing', message: expect.stringContaining('being processed') },
+      { userId: 1, status: 'success', message: 'Your top-up of 500 DZD to 0661234567 was sent.' },
+    ]);
+    // Settled once: a later move is refused.
+    expect((await settle({ status: 'failed' })).status).toBe(422);
+  });
+
+  test('a failed top-up gives back what it took, credit included', async () => {
+    await topup({ coins: 20000 });
+    expect(await wallet(amina)).toMatchObject({ coins: 5000, solde: 12200 });
+    await settle({ status: 'failed' });
+    expect(await wallet(amina)).toMatchObject({ coins: 25000, solde: 12500 });
+    const notes = (await call('GET', '/user/notifications', { token: amina })).body.data;
+    expect(notes[0].data).toMatchObject({ type: 'topup', status: 'failed' });
+  });
+
+  test('a number with +213 or without its 0 names its operator; another digit is refused', async () => {
+    expect((await topup({ PhoneN: '+213551234567' })).status).toBe(200);
+    expect((await newest()).Operateur).toBe('Ooredoo');
+    expect((await topup({ PhoneN: '213661234567' })).status).toBe(200);
+    expect((await topup({ PhoneN: '661234567' })).status).toBe(200);
+    for (const PhoneN of ['0861234567', '+213 661234567']) {
+      expect((await topup({ PhoneN })).body.errors.PhoneN).toBeDefined();
+    }
+  });
+
+  test('a top-up left alone is settled by the operator a few seconds later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await topup();
+      jest.advanceTimersByTime(6000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await newest()).toMatchObject({ Status: 'success' });
+  });
+
+  test('a reset stops the pending top-ups of the state before it', async () => {
+    const heard: object[] = [];
+    sandbox.events.on('topup-status', (event) => heard.push(event));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await topup();
+      sandbox.reset();
+      jest.advanceTimersByTime(6000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('merchant checkouts', () => {
+  const open = async (json: object) =>
+    (await call('POST', '/__sandbox/checkout', { json })).body as {
+      checkout_id: string;
+      link: string;
+    };
+  const payCheckout = (json: object) =>
+    call('POST', '/services-payments/yalvaris-pay/start-payment', { token: amina, json });
+
+  test('a checkout opened by a test is paid once, from the wallet, and credits the merchant', async () => {
+    const { checkout_id, link } = await open({ merchant: 'Atelier Kasbah', amount: 800 });
+    const params = new URL(link, sandbox.url).searchParams;
+    expect(Object.fromEntries(params)).toEqual({
+      checkout_id,
+      amount: '800',
+      merchant: 'Atelier Kasbah',
+      merchant_logo: `${sandbox.url}/pages/logos/Atelier%20Kasbah`,
+    });
+    const body = { checkout_id, merchant: 'Atelier Kasbah', merchant_logo: '', coins: '25000' };
+    expect((await payCheckout(body)).status).toBe(200);
+    expect(await wallet(amina)).toMatchObject({ coins: 0, solde: 11950 });
+    expect(sandbox.state.merchantBalances.get('Atelier Kasbah')).toBe(800);
+    expect((await payCheckout(body)).body.message).toBe('This checkout has already been paid.');
+    expect(await wallet(amina)).toMatchObject({ solde: 11950 });
+  });
+
+  test('a checkout over the balance is refused with the service message', async () => {
+    const { checkout_id } = await open({ merchant: 'Grand Magasin', amount: 20000 });
+    const reply = await payCheckout({ checkout_id, merchant: 'Grand Magasin', merchant_logo: '' });
+    expect(reply.body.message).toBe('Your balance is not enough for this payment.');
+    expect(sandbox.state.merchantBalances.get('Grand Magasin')).toBeUndefined();
   });
 });
 

@@ -50,6 +50,12 @@ export type CheckoutOrder = {
 
 export type Upload = { type: string; data: Buffer };
 
+/** A top-up still waiting for its operator: what it took from the wallet, and its timer. */
+export type PendingTopup = {
+  paid: { dueDzd: number; coins: number };
+  timer: ReturnType<typeof setTimeout>;
+};
+
 /** An identity request as it reached the service: its texts and the pictures it carried. */
 export type IdSubmission = {
   userId: number;
@@ -93,6 +99,10 @@ export type SandboxState = {
   voucherCards: Seed['voucherCards'];
   bills: Seed['bills'];
   merchantCheckouts: Seed['merchantCheckouts'];
+  /** What each merchant has been paid through checkouts, in DZD. */
+  merchantBalances: Map<string, number>;
+  /** Top-up id to its charge and the timer that settles it. */
+  pendingTopups: Map<number, PendingTopup>;
   countryCode: string;
   nextId: number;
 };
@@ -129,9 +139,17 @@ export function createState(from: Seed = seed): SandboxState {
     voucherCards: copy.voucherCards,
     bills: copy.bills,
     merchantCheckouts: copy.merchantCheckouts,
+    merchantBalances: new Map(),
+    pendingTopups: new Map(),
     countryCode: copy.countryCode,
     nextId: 1000,
   };
+}
+
+/** Stops what a state still has running, so nothing of it reaches a later state's clients. */
+export function disposeState(state: SandboxState): void {
+  for (const { timer } of state.pendingTopups.values()) clearTimeout(timer);
+  state.pendingTopups.clear();
 }
 
 export const nextId = (state: SandboxState) => state.nextId++;

@@ -242,6 +242,8 @@ export const billRoutes: Route[] = [
     if (checkout.paid) throw refuse('This checkout has already been paid.');
     const paid = charge(ctx.state, ctx.user.id, checkout.amount, coinsOf(ctx, checkout.amount));
     checkout.paid = true;
+    const merchants = ctx.state.merchantBalances;
+    merchants.set(checkout.merchant, (merchants.get(checkout.merchant) ?? 0) + checkout.amount);
     addPaymentTransactions(ctx.state, ctx.user.id, 'ePayment Yalvaris Pay', paid);
     addPayment(ctx, null, {
       type: 'yalvarisPay',

@@ -1,4 +1,3 @@
-export * from './placeholders';
 export * from './screens';
 export * from './stacks';
 export * from './types';
@@ -22,3 +21,6 @@ export { BarCodeScanner, type BarCodeScannerProps } from './scanner/BarCodeScann
 export { PaymentTransactionDetail } from './history/PaymentTransactionDetail';
 export { SavePaymentReceipt } from './history/SavePaymentReceipt';
 export { usePaymentTransactions, useSelectPaymentTransactions } from './history/queries';
+export * from './purchase';
+export * from './topup';
+export { usePayWithYalvarisPay } from './checkout/queries';

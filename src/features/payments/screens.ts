@@ -27,3 +27,24 @@ export const PaymentTransactions = lazyScreen(
     : () => require('./history/PaymentTransactions'),
   'PaymentTransactions',
 );
+
+export const TopupScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./topup/TopupScreen')
+    : () => require('./topup/TopupScreen'),
+  'TopupScreen',
+);
+
+export const TopupTransactions = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./topup/TopupTransactions')
+    : () => require('./topup/TopupTransactions'),
+  'TopupTransactions',
+);
+
+export const YalvarisPayDetails = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./checkout/YalvarisPayDetails')
+    : () => require('./checkout/YalvarisPayDetails'),
+  'YalvarisPayDetails',
+);

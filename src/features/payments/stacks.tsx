@@ -3,13 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OTPVerificationPi } from '../account';
 import { createHistoryStack } from '../historyStack';
 import { placeholderScreen } from '../Placeholder';
-import { BillPayment, PaymentScreen, PaymentTransactions } from './screens';
+import {
+  BillPayment,
+  PaymentScreen,
+  PaymentTransactions,
+  TopupScreen,
+  TopupTransactions,
+} from './screens';
 
 const Stack = createNativeStackNavigator();
 
 export const TopupNavigation = createHistoryStack(
-  { name: 'TopupHome', screen: placeholderScreen, titleKey: 'topup' },
-  { name: 'TopupTransactions', screen: placeholderScreen, title: 'Topup Transactions' },
+  { name: 'TopupHome', screen: TopupScreen, titleKey: 'topup' },
+  { name: 'TopupTransactions', screen: TopupTransactions, title: 'Topup Transactions' },
 );
 
 export const VoucherNavigation = createHistoryStack(
