@@ -17,6 +17,8 @@ const PICTURE = 'src/assets/images/favicon.png';
 
 /** A screen of the journey, drawn in Arabic, kept for a look. */
 async function shot(page: Page, name: string) {
+  // A scripted fill scrolls the page's root to the field, which a phone never does.
+  await page.evaluate(() => document.scrollingElement?.scrollTo(0, 0));
   await settled(page);
   await page.screenshot({ path: `e2e/results/journey-account-${name}.png` });
 }
