@@ -15,8 +15,9 @@ type MoneyRoad = {
   fill(page: Page): Promise<void>;
   /** Sends what was typed; leaves the request under way. */
   submit(page: Page): Promise<void>;
-  /** The press that would send again while the request runs. */
-  again(page: Page): Promise<void>;
+  /** The button that sends, and the field whose submit key sends too, if any. */
+  button: string;
+  submitKeyIn?: string;
   success: string;
   /** What was typed, still there after a failure (the sheet reopened where it closes). */
   kept(page: Page): Promise<void>;
@@ -36,10 +37,7 @@ const DEPOSIT: MoneyRoad = {
     await page.getByTestId('deposit-terms').click();
   },
   submit: (page) => page.getByTestId('deposit-pay').click(),
-  async again(page) {
-    await page.getByTestId('deposit-pay').click({ force: true });
-    await expect(page.getByTestId('deposit-pay')).toBeDisabled();
-  },
+  button: 'deposit-pay',
   success: '10000 YC were added',
   async kept(page) {
     // The sheet closes when the request ends; the amount stays with the wallet for the next try.
@@ -64,11 +62,8 @@ const TRANSFER: MoneyRoad = {
     await page.getByTestId('transfer-amount').fill('500');
   },
   submit: (page) => page.getByTestId('transfer-send').click(),
-  async again(page) {
-    await page.getByTestId('transfer-send').click({ force: true });
-    await page.getByTestId('transfer-amount').press('Enter');
-    await expect(page.getByTestId('transfer-send')).toBeDisabled();
-  },
+  button: 'transfer-send',
+  submitKeyIn: 'transfer-amount',
   success: '500 DZD were sent to karim.',
   async kept(page) {
     await expect(page.getByTestId('transfer-form')).toBeVisible();
@@ -93,10 +88,7 @@ const TOPUP: MoneyRoad = {
     await page.getByTestId('request-terms').click();
     await page.getByTestId('request-confirm').click();
   },
-  async again(page) {
-    await page.getByTestId('request-confirm').click({ force: true });
-    await expect(page.getByTestId('request-confirm')).toBeDisabled();
-  },
+  button: 'request-confirm',
   success: 'Your top-up request was received',
   async kept(page) {
     await expect(page.getByTestId('request-form')).toHaveCount(0);
@@ -167,6 +159,12 @@ async function expectBalancesOfSandbox(page: Page, road: MoneyRoad, sandbox: San
 
 const ROADS = [DEPOSIT, TRANSFER, TOPUP];
 
+async function startOn(page: Page, road: MoneyRoad) {
+  await signInWithToken(page);
+  await page.goto('/');
+  await road.open(page);
+}
+
 const moneyRequests = (exchanges: Exchange[], road: MoneyRoad) =>
   exchanges.filter((e) => e.method === 'POST' && e.path === road.path);
 
@@ -178,9 +176,7 @@ for (const road of ROADS) {
         sandbox,
         exchanges,
       }) => {
-        await signInWithToken(page);
-        await page.goto('/');
-        await road.open(page);
+        await startOn(page, road);
         const before = { ...sandbox.state.wallets.find((w) => w.userId === 1)! };
 
         let arrived = 0;
@@ -193,7 +189,11 @@ for (const road of ROADS) {
         await road.submit(page);
         await expect.poll(() => arrived).toBe(1);
         // While the slow request is under way, pressing again sends nothing more.
-        if (!fault.text) await road.again(page);
+        if (!fault.text) {
+          await page.getByTestId(road.button).click({ force: true });
+          if (road.submitKeyIn) await page.getByTestId(road.submitKeyIn).press('Enter');
+          await expect(page.getByTestId(road.button)).toBeDisabled();
+        }
 
         if (fault.text) {
           await expect(toast(page, 'error')).toHaveText(fault.text);
@@ -222,9 +222,7 @@ test.describe('offline in the middle of a form', () => {
       sandbox,
       exchanges,
     }) => {
-      await signInWithToken(page);
-      await page.goto('/');
-      await road.open(page);
+      await startOn(page, road);
       await road.fill(page);
 
       await context.setOffline(true);
