@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TEST_CARDS } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { startCardDeposit } from './support/deposit';
+import { openTypedSonelgazBill, startCardDeposit } from './support/roads';
 import { expect, signInWithToken, test } from './support/fixtures';
 
 const KARIM = 'karim@yalvaris.dz';
@@ -144,12 +144,7 @@ test.describe('card codes', () => {
       [savedCard(TEST_CARDS.cib)],
     );
     await signInWithToken(page);
-    await page.goto('/payment');
-    await page.getByTestId('biller-sonelgaz').click();
-    await page.getByTestId('field-billNumber').fill('410200300400');
-    await page.getByTestId('field-amount').fill('3200');
-    await page.getByTestId('field-ebbKey').fill('137');
-    await page.getByTestId('bill-form-confirm').click();
+    await openTypedSonelgazBill(page);
     await page.getByTestId(`card-choice-${savedCard(TEST_CARDS.cib).id}`).click();
     await page.getByTestId('bill-pay').click();
     await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { TEST_CARDS } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
 import { expect, signInWithToken, skipOnboarding, speak, test } from './support/fixtures';
+import { openTypedSonelgazBill } from './support/roads';
 
 const LANGUAGES = ['en', 'fr', 'ar'] as const;
 const CIB_CARD = savedCard(TEST_CARDS.cib);
@@ -92,14 +93,7 @@ const BADGED = [
   {
     name: 'the bill',
     button: 'bill-pay',
-    open: async (page: Page) => {
-      await page.goto('/payment');
-      await page.getByTestId('biller-sonelgaz').click();
-      await page.getByTestId('field-billNumber').fill('410200300400');
-      await page.getByTestId('field-amount').fill('3200');
-      await page.getByTestId('field-ebbKey').fill('137');
-      await page.getByTestId('bill-form-confirm').click();
-    },
+    open: openTypedSonelgazBill,
   },
   {
     name: 'the checkout',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
-import { startCardDeposit } from './support/deposit';
+import { startCardDeposit } from './support/roads';
 import { expect, test } from './support/fixtures';
 
 /** A deposit of 3000 DZD by a saved card, its code given. */

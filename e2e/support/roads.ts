@@ -30,3 +30,14 @@ export async function startCardDeposit(
   await page.getByTestId('deposit-pay').click();
   await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
 }
+
+/** From the payments home, a Sonelgaz bill typed in, up to its bill screen with the Pay button. */
+export async function openTypedSonelgazBill(page: Page): Promise<void> {
+  await page.goto('/payment');
+  await page.getByTestId('biller-sonelgaz').click();
+  await page.getByTestId('field-billNumber').fill('410200300400');
+  await page.getByTestId('field-amount').fill('3200');
+  await page.getByTestId('field-ebbKey').fill('137');
+  await page.getByTestId('bill-form-confirm').click();
+  await expect(page.getByTestId('screen-Bill')).toBeVisible();
+}
