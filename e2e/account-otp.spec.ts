@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { TEST_CARDS } from '../sandbox/seed';
+import { savedCard } from '../src/test-support/cards';
+import { openTypedSonelgazBill, startCardDeposit } from './support/roads';
 import { expect, signInWithToken, test } from './support/fixtures';
 
 const KARIM = 'karim@yalvaris.dz';
@@ -9,24 +12,6 @@ async function enterCode(page: Page, code: string) {
   await page.getByTestId('otp-input').fill(code);
   await expect(page.getByTestId('otp-verify')).toBeEnabled();
   await page.getByTestId('otp-verify').click();
-}
-
-/**
- * Opens a route of the Home stack as a feature screen would, through the navigation that the
- * home header is drawn with (the card deposit and the bill payment that open the code screen
- * are screens of their own).
- */
-async function openFromHome(page: Page, name: string, params: object) {
-  await page.getByTestId('home-header').evaluate(
-    (node, [route, routeParams]) => {
-      type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate: Function } } };
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      fiber?.memoizedProps?.navigation?.navigate(route, routeParams);
-    },
-    [name, params] as const,
-  );
 }
 
 test.describe('the e-mail code', () => {
@@ -97,37 +82,16 @@ test.describe('the e-mail code', () => {
   });
 });
 
-test.describe('card codes the sandbox asked for', () => {
-  /** Signs in on Home and opens a challenge that the sandbox made, as a card deposit would. */
-  async function openDeposit(page: Page, card: 'cib' | 'edahabia') {
-    await signInWithToken(page);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-AppHome')).toBeVisible();
-    const { request_id, otp_phone_number } = await challenge(page, 'deposit', card);
-    await openFromHome(page, 'OTPVerificationPi', {
-      type: 'deposit',
-      phoneNumber: otp_phone_number,
-      pinLength: card === 'edahabia' ? 5 : 6,
-      resend: card !== 'cib',
-      data: { psp_request_id: request_id },
-    });
-    return otp_phone_number;
-  }
-
-  async function challenge(page: Page, kind: 'deposit' | 'payment', card: 'cib' | 'edahabia') {
-    const reply = await page.request.post('/__sandbox/challenge', {
-      data: { email: 'demo@yalvaris.dz', kind, card },
-    });
-    return (await reply.json()) as { request_id: string; otp_phone_number: string };
-  }
-
+test.describe('card codes', () => {
   test('a deposit by EDAHABIA: a wrong code keeps the screen, the right one shows the result and the new balance', async ({
     page,
     sandbox,
     exchanges,
   }) => {
-    const otp_phone_number = await openDeposit(page, 'edahabia');
-    await expect(page.getByTestId('otp-recipient')).toHaveText(otp_phone_number);
+    await startCardDeposit(page, TEST_CARDS.edahabia, { amount: '2000' });
+    const started = exchanges.find((e) => e.path === '/deposit/requests');
+    const challenge = started?.reply as { otp_phone_number: string };
+    await expect(page.getByTestId('otp-recipient')).toHaveText(challenge.otp_phone_number);
     await expect(page.getByTestId('otp-input-cell')).toHaveCount(5);
     await page.screenshot({ path: 'e2e/results/otp-deposit.png' });
 
@@ -158,7 +122,7 @@ test.describe('card codes the sandbox asked for', () => {
   test('a CIB deposit shows no resend; three wrong codes end it on the failed result', async ({
     page,
   }) => {
-    await openDeposit(page, 'cib');
+    await startCardDeposit(page, TEST_CARDS.cib);
     await expect(page.getByTestId('otp-input-cell')).toHaveCount(6);
     await expect(page.getByTestId('otp-resend')).toHaveCount(0);
     for (const code of ['000000', '000001']) {
@@ -171,16 +135,19 @@ test.describe('card codes the sandbox asked for', () => {
     await expect(page.getByText('Payment Failed', { exact: true })).toBeVisible();
   });
 
-  test('a bill payment ends back on the payments home', async ({ page, exchanges }) => {
+  test('a bill payment by card: its code is sent again on request, then it ends on the payments home', async ({
+    page,
+    exchanges,
+  }) => {
+    await page.addInitScript(
+      (cards) => window.sessionStorage.setItem('YV-CARDS_1', JSON.stringify(cards)),
+      [savedCard(TEST_CARDS.cib)],
+    );
     await signInWithToken(page);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-AppHome')).toBeVisible();
-    const { request_id, otp_phone_number } = await challenge(page, 'payment', 'cib');
-    await openFromHome(page, 'Payment', {
-      screen: 'OTPVerificationPi',
-      initial: false,
-      params: { type: 'payment', phoneNumber: otp_phone_number, data: { request_id } },
-    });
+    await openTypedSonelgazBill(page);
+    await page.getByTestId(`card-choice-${savedCard(TEST_CARDS.cib).id}`).click();
+    await page.getByTestId('bill-pay').click();
+    await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
     await expect(page.getByTestId('otp-resend')).toBeVisible();
     await page.getByTestId('otp-resend').click();
     await expect

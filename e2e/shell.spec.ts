@@ -250,6 +250,7 @@ test.describe('the shell on a phone-sized page', () => {
     await page.getByTestId('menu-Settings').click();
     const back = (await page.getByTestId('header-back').boundingBox())!;
     expect(back.x).toBe(margin);
+    await expect(page.getByTestId('screen-Settings')).toBeVisible();
     await page.screenshot({ path: 'e2e/results/settings-header.png' });
   });
 
@@ -298,5 +299,6 @@ test('the shell in Arabic', async ({ page }) => {
   await page.getByTestId('menu-Settings').click();
   await expect(page.getByTestId('header-back')).toHaveAttribute('aria-label', 'رجوع');
   await page.getByTestId('tab-Contact').click();
+  await expect(page.getByTestId('screen-Contact').getByText('sofia').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/results/contact-ar.png' });
 });

@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
-import { savedCard } from '../src/test-support/cards';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { startCardDeposit } from './support/roads';
+import { expect, test } from './support/fixtures';
 
-/** From the home screen's wallet: a deposit of 3000 DZD by the saved card, up to its code. */
+/** A deposit of 3000 DZD by a saved card, its code given. */
 async function depositByCard(page: Page, number: string, language = '') {
-  const card = savedCard(number);
-  await page.addInitScript(
-    ({ saved, code }) => {
-      window.sessionStorage.setItem('YV-CARDS_1', JSON.stringify(saved));
-      if (code) window.localStorage.setItem('yv-locale', code);
-    },
-    { saved: [card], code: language },
-  );
-  await signInWithToken(page);
-  await page.goto('/');
-  await page.getByTestId('screen-AppHome').getByTestId('wallet-container').click();
-  await page.getByTestId('wallet-detail-topup').click();
-  await page.getByTestId('field-amount').fill('3000');
-  await page.getByTestId('deposit-terms').click();
-  await page.getByTestId(`card-choice-${card.id}`).click();
-  await page.getByTestId('deposit-pay').click();
-  await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
+  await startCardDeposit(page, number, { language });
   await page.getByTestId('otp-input').fill(TEST_OTP);
   await page.getByTestId('otp-verify').click();
   await expect(page.getByTestId('screen-PaymentInfo')).toBeVisible();

@@ -1,4 +1,4 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 export type ToastKind = 'info' | 'success' | 'warn' | 'error';
@@ -62,6 +62,18 @@ const config: ToastConfig = Object.fromEntries(
   ]),
 );
 
+/**
+ * The library parks a hidden toast just past the screen's edge; the clipping layer keeps it from
+ * stretching the page (a browser would scroll to it) and lets touches through to the screen.
+ */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" visibilityTime={TOAST_DURATION} />;
+  return (
+    <View pointerEvents="box-none" style={styles.layer} testID="toast-layer">
+      <Toast config={config} position="bottom" visibilityTime={TOAST_DURATION} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

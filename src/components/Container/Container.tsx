@@ -1,10 +1,13 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Box, ScrollView } from '../ui';
 
-export type ContainerProps = ComponentProps<typeof Box>;
+export type ContainerProps = ComponentProps<typeof Box> & {
+  /** The sides the page keeps clear of the display's insets; all four unless given. */
+  edges?: readonly Edge[];
+};
 
 type Side = 'top' | 'right' | 'bottom' | 'left';
 
@@ -63,9 +66,9 @@ export function pagePadding(
 }
 
 /** The padded page of most screens: it scrolls inside the safe area of the display. */
-export function Container({ children, ...props }: ContainerProps) {
+export function Container({ children, edges, ...props }: ContainerProps) {
   return (
-    <SafeAreaView style={styles.fill}>
+    <SafeAreaView style={styles.fill} edges={edges}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
         <Box flex={1} {...pagePadding(props)} {...props}>
           {children}

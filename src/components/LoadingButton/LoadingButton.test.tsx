@@ -81,4 +81,24 @@ describe('LoadingButton', () => {
     expect(StyleSheet.flatten(button().props.style).paddingHorizontal).toBe(getToken('space', '2'));
     expect(screen.queryByTestId('verified-badge')).toBeNull();
   });
+
+  // The badge stands 10 in and is 24 wide; what comes first in the button starts past it.
+  test.each([
+    ['idle', {}, 'button-label'],
+    ['loading', { isLoading: true }, 'loading'],
+  ] as const)(
+    '%s with the badge: the first content starts clear of the badge',
+    (_, props, first) => {
+      renderWithTheme(
+        <LoadingButton testID="button" verifiedIcon {...props}>
+          Payer 12500.00 DZD
+        </LoadingButton>,
+      );
+      const node = first === 'loading' ? screen.getByLabelText(first) : screen.getByTestId(first);
+      const style = StyleSheet.flatten(node.props.style);
+      const start =
+        (getToken('space', '8') as number) + (style.marginLeft ?? style.marginHorizontal ?? 0);
+      expect(start).toBeGreaterThanOrEqual(10 + 24 + 4);
+    },
+  );
 });

@@ -22,6 +22,10 @@ const SIDE_PADDINGS = [
   'paddingEnd',
 ] as const;
 
+// The badge reaches 34 points in (10 + its 24), past the 32 of the side padding: the label keeps a
+// gap of its own on both sides so that it stays clear of the badge and centred.
+const BADGE_CLEARANCE = '$2';
+
 function withoutSidePadding<P extends object>(props: P): P {
   const rest = { ...props } as Record<string, unknown>;
   for (const key of SIDE_PADDINGS) delete rest[key];
@@ -41,8 +45,13 @@ export function LoadingButton({
   const buttonProps = verifiedIcon ? { ...withoutSidePadding(props), px: '$8' as const } : props;
   return (
     <Button {...buttonProps}>
-      {isLoading ? <ButtonSpinner mr="$2" /> : null}
-      <ButtonText>{children}</ButtonText>
+      {isLoading ? <ButtonSpinner mr="$2" ml={verifiedIcon ? BADGE_CLEARANCE : undefined} /> : null}
+      <ButtonText
+        mx={verifiedIcon ? BADGE_CLEARANCE : undefined}
+        testID={props.testID ? `${props.testID}-label` : undefined}
+      >
+        {children}
+      </ButtonText>
       {verifiedIcon ? (
         <Box position="absolute" top={8} left={10} testID="verified-badge">
           <VerifiedIcon />

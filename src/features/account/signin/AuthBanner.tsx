@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
+import { Container, usePlatformOSValue, usePlatformSafeInset } from '../../../components';
 import { YalvarisLogo } from '../../../components/icons';
-import { usePlatformOSValue, usePlatformSafeInset } from '../../../components';
 import { Box } from '../../../components/ui';
 
 const CURVES = require('../../../assets/images/curve-bg.png');
@@ -21,9 +22,22 @@ export function AuthBanner({ height = 100 }: { height?: number }) {
       testID="auth-banner"
     >
       <ImageBackground source={CURVES} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <Box pt={top + logoOffset} alignItems="center">
+      <Box pt={top + logoOffset} alignItems="center" testID="auth-banner-logo">
         <YalvarisLogo size={230} color="white" />
       </Box>
     </Box>
+  );
+}
+
+// The banner counts the status bar's inset itself, so its page leaves the top side to it.
+const BELOW_THE_BANNER = ['right', 'bottom', 'left'] as const;
+
+/** The page of the signed-out screens: the banner from the display's top edge, then the form. */
+export function AuthPage({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <Container px="$0" pt="$0" edges={BELOW_THE_BANNER} testID={testID}>
+      <AuthBanner />
+      {children}
+    </Container>
   );
 }

@@ -1,9 +1,8 @@
-import { Container } from '../../../components';
 import { Box, Heading } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { SigninWithGoogle } from '../google/SigninWithGoogle';
-import { AuthBanner } from './AuthBanner';
+import { AuthPage } from './AuthBanner';
 import { AuthLink } from './AuthLink';
 import { LoginForm } from './LoginForm';
 
@@ -11,8 +10,7 @@ import { LoginForm } from './LoginForm';
 export function Signin() {
   const { navigate } = useAppNavigation();
   return (
-    <Container px="$0" pt="$0" testID="screen-Signin">
-      <AuthBanner />
+    <AuthPage testID="screen-Signin">
       <Box px="$4">
         <Heading size="2xl" mb="$6" textAlign={isRtl() ? 'right' : 'left'}>
           {i18n.t('login')}
@@ -26,6 +24,6 @@ export function Signin() {
         />
         <SigninWithGoogle />
       </Box>
-    </Container>
+    </AuthPage>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
-import { Container, LoadingButton, ViewTransition, useViewTransition } from '../../../components';
+import { LoadingButton, ViewTransition, useViewTransition } from '../../../components';
 import {
   applyFieldErrors,
   Box,
@@ -19,7 +19,7 @@ import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
 import { SigninWithGoogle } from '../google/SigninWithGoogle';
 import { PasswordRulesChecker } from '../passwordRules';
-import { AuthBanner } from '../signin/AuthBanner';
+import { AuthPage } from '../signin/AuthBanner';
 import { AuthLink } from '../signin/AuthLink';
 import {
   dropTrailingBlanks,
@@ -98,8 +98,7 @@ export function Signup() {
   });
 
   return (
-    <Container px="$0" pt="$0" testID="screen-Signup">
-      <AuthBanner />
+    <AuthPage testID="screen-Signup">
       <Box px="$4">
         <Heading size="2xl" mb="$6" textAlign={rtl ? 'right' : 'left'}>
           {i18n.t('create_account')}
@@ -193,6 +192,6 @@ export function Signup() {
         />
         <SigninWithGoogle />
       </Box>
-    </Container>
+    </AuthPage>
   );
 }

@@ -58,7 +58,8 @@ export function TransactionSummary({
             <Text bold size="sm" numberOfLines={1} testID="transaction-title">
               {title}
             </Text>
-            <Text size="xs" color="$coolGray400">
+            {/* The service's own date text can be long: one line, cut at its end. */}
+            <Text size="xs" color="$coolGray400" numberOfLines={1} testID="transaction-date">
               {createdAt}
             </Text>
           </VStack>
