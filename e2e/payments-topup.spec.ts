@@ -226,6 +226,26 @@ test('a refused local authentication sends nothing and keeps the sheet open', as
   expect(topupRequests(exchanges)).toHaveLength(0);
 });
 
+test('a number the service refuses keeps what was typed, with its reason under the field', async ({
+  page,
+  sandbox,
+  exchanges,
+}) => {
+  await openTopup(page, sandbox);
+  // From the third character on the filter counts only the length; the service reads it all.
+  await page.getByTestId('field-phone').fill('06a1234567');
+  await page.getByTestId('field-amount').fill('100');
+  await page.getByTestId('topup-send').click();
+  await confirm(page);
+  await expect(page.getByTestId('request-form')).toHaveCount(0);
+  await expect(page.getByTestId('toast-errorText1')).toHaveText('The phone number is invalid.');
+  await expect(page.getByTestId('field-phone-error')).toHaveText('The phone number is invalid.');
+  await expect(page.getByTestId('field-phone')).toHaveValue('06a1234567');
+  await expect(page.getByTestId('field-amount')).toHaveValue('100');
+  expect(topupRequests(exchanges).map((e) => e.status)).toEqual([422]);
+  expect(sandbox.state.wallets.find((w) => w.userId === 1)).toMatchObject({ solde: 12500 });
+});
+
 test('the full history pages on under its chart; a row of a later page opens its detail', async ({
   page,
   sandbox,
@@ -317,6 +337,8 @@ test('with the e-mail not verified the tab shows the e-mail card, and status cha
 }) => {
   await signInWithToken(page, 'karim@yalvaris.dz');
   await page.goto('/');
+  // The Home tab starts on the code screen, whose own toast would take the status toast's place.
+  await expect(page.getByText('A code was sent to karim@yalvaris.dz.')).toBeVisible();
   await page.getByTestId('tab-Topup').click();
   await expect(page.getByTestId('screen-TopupHome')).toBeVisible();
   await expect(page.getByTestId('email-not-verified-form')).toBeVisible();
