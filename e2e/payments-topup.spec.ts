@@ -36,6 +36,13 @@ const topupRequests = (exchanges: Exchange[]) =>
   exchanges.filter((e) => e.method === 'POST' && e.path === '/topup/requests');
 const modeRequests = (exchanges: Exchange[]) => exchanges.filter((e) => e.path === '/modes');
 
+/** Types a number and an amount and presses Send. */
+async function send(page: Page, phone: string, amount: string) {
+  await page.getByTestId('field-phone').fill(phone);
+  await page.getByTestId('field-amount').fill(amount);
+  await page.getByTestId('topup-send').click();
+}
+
 async function confirm(page: Page) {
   await page.getByTestId('request-terms').click();
   await page.getByTestId('request-confirm').dblclick();
@@ -174,9 +181,7 @@ test('a short balance leads to the wallet top-up sheet; a card deposit there, th
   exchanges,
 }) => {
   await openTopup(page, sandbox, { cards: [savedCard(TEST_CARDS.cib)] });
-  await page.getByTestId('field-phone').fill('0771234567');
-  await page.getByTestId('field-amount').fill('20000');
-  await page.getByTestId('topup-send').click();
+  await send(page, '0771234567', '20000');
   await expect(page.getByTestId('request-form')).toBeVisible();
   // 20 000 DZD against 12 500: the sheet asks for the 7 500 missing.
   await expect(page.getByTestId('topup-hint')).toContainText('7500.00');
@@ -217,9 +222,7 @@ test('a refused local authentication sends nothing and keeps the sheet open', as
 }) => {
   await page.addInitScript(() => window.sessionStorage.setItem('yv-local-auth', 'refused'));
   await openTopup(page, sandbox);
-  await page.getByTestId('field-phone').fill('0661234567');
-  await page.getByTestId('field-amount').fill('100');
-  await page.getByTestId('topup-send').click();
+  await send(page, '0661234567', '100');
   await confirm(page);
   await expect(page.getByTestId('request-confirm')).toBeEnabled();
   await expect(page.getByTestId('request-form')).toBeVisible();
@@ -233,9 +236,7 @@ test('a number the service refuses keeps what was typed, with its reason under t
 }) => {
   await openTopup(page, sandbox);
   // From the third character on the filter counts only the length; the service reads it all.
-  await page.getByTestId('field-phone').fill('06a1234567');
-  await page.getByTestId('field-amount').fill('100');
-  await page.getByTestId('topup-send').click();
+  await send(page, '06a1234567', '100');
   await confirm(page);
   await expect(page.getByTestId('request-form')).toHaveCount(0);
   await expect(page.getByTestId('toast-errorText1')).toHaveText('The phone number is invalid.');
@@ -257,9 +258,7 @@ test('the full history pages on under its chart; a row of a later page opens its
   }
   await openTopup(page, sandbox, { language: 'ar' });
   await page.screenshot({ path: 'e2e/results/topup-screen-ar.png' });
-  await page.getByTestId('field-phone').fill('0661234567');
-  await page.getByTestId('field-amount').fill('500');
-  await page.getByTestId('topup-send').click();
+  await send(page, '0661234567', '500');
   await expect(page.getByTestId('request-form')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'e2e/results/topup-confirm-ar.png' });
@@ -285,9 +284,7 @@ test('the add-card tile of the confirmation sheet closes the sheet before the ca
   sandbox,
 }) => {
   await openTopup(page, sandbox);
-  await page.getByTestId('field-phone').fill('0661234567');
-  await page.getByTestId('field-amount').fill('100');
-  await page.getByTestId('topup-send').click();
+  await send(page, '0661234567', '100');
   await page.getByTestId('request-form').getByTestId('add-card-tile').click();
   await expect(page.getByTestId('screen-AddCreditCard')).toBeVisible();
   await expect(page.getByTestId('request-form')).toHaveCount(0);
@@ -307,9 +304,7 @@ test('modes that cannot be had say so in the sheet; a number typed without its 0
   await page.route('**/api/v1/modes?*', (route) =>
     route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
   );
-  await page.getByTestId('field-phone').fill('0661234567');
-  await page.getByTestId('field-amount').fill('100');
-  await page.getByTestId('topup-send').click();
+  await send(page, '0661234567', '100');
   await expect(page.getByTestId('topup-modes-unavailable')).toBeVisible();
   // The failure is written to the console by status only, as the modes operation does.
   const logged = pageErrors.findIndex((e) => e.includes('Top-up modes unavailable 503'));
