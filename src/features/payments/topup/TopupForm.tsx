@@ -103,20 +103,23 @@ export function TopupForm() {
   const sendTopup = async (body: TopupRequestBody) => {
     try {
       const reply = await mutateAsync(body);
-      reset(EMPTY);
       showToast('success', reply.message);
       const url = reply.response?.checkout_url;
       if (url) await openUrl(url);
+      reset(EMPTY);
     } catch (error) {
-      // A refusal keeps what was typed. The shared handler is silent on field errors, so their
-      // sentence is shown here, and the number's or amount's own text under its field.
-      if (!hasReplyErrors(error)) return;
-      const message = replyMessageOf(error);
-      if (message) showToast('error', message, 'bottom');
-      const found = fieldErrorsOf(error);
-      for (const [wire, field] of REPLY_FIELDS) {
-        if (found[wire]) setError(field, { type: 'server', message: found[wire] });
+      // A refusal keeps what was typed for another try. The shared handler is silent on field
+      // errors, so their sentence is shown here, and the number's or amount's own text under its
+      // field.
+      if (hasReplyErrors(error)) {
+        const message = replyMessageOf(error);
+        if (message) showToast('error', message, 'bottom');
+        const found = fieldErrorsOf(error);
+        for (const [wire, field] of REPLY_FIELDS) {
+          if (found[wire]) setError(field, { type: 'server', message: found[wire] });
+        }
       }
+      throw error;
     } finally {
       closeSheet();
     }
