@@ -36,6 +36,13 @@ const topupRequests = (exchanges: Exchange[]) =>
   exchanges.filter((e) => e.method === 'POST' && e.path === '/topup/requests');
 const modeRequests = (exchanges: Exchange[]) => exchanges.filter((e) => e.path === '/modes');
 
+/** Types a number and an amount and presses Send. */
+async function send(page: Page, phone: string, amount: string) {
+  await page.getByTestId('field-phone').fill(phone);
+  await page.getByTestId('field-amount').fill(amount);
+  await page.getByTestId('topup-send').click();
+}
+
 async function confirm(page: Page) {
   await page.getByTestId('request-terms').click();
   await page.getByTestId('request-confirm').dblclick();
@@ -174,9 +181,7 @@ test('a short balance leads to the wallet top-up sheet; a card deposit there, th
   exchanges,
 }) => {
   await openTopup(page, sandbox, { cards: [savedCard(TEST_CARDS.cib)] });
-  await page.getByTestId('field-phone').fill('0771234567');
-  await page.getByTestId('field-amount').fill('20000');
-  await page.getByTestId('topup-send').click();
+  await send(page, '0771234567', '20000');
   await expect(page.getByTestId('request-form')).toBeVisible();
   // 20 000 DZD against 12 500: the sheet asks for the 7 500 missing.
   await expect(page.getByTestId('topup-hint')).toContainText('7500.00');
@@ -217,13 +222,29 @@ test('a refused local authentication sends nothing and keeps the sheet open', as
 }) => {
   await page.addInitScript(() => window.sessionStorage.setItem('yv-local-auth', 'refused'));
   await openTopup(page, sandbox);
-  await page.getByTestId('field-phone').fill('0661234567');
-  await page.getByTestId('field-amount').fill('100');
-  await page.getByTestId('topup-send').click();
+  await send(page, '0661234567', '100');
   await confirm(page);
   await expect(page.getByTestId('request-confirm')).toBeEnabled();
   await expect(page.getByTestId('request-form')).toBeVisible();
   expect(topupRequests(exchanges)).toHaveLength(0);
+});
+
+test('a number the service refuses keeps what was typed, with its reason under the field', async ({
+  page,
+  sandbox,
+  exchanges,
+}) => {
+  await openTopup(page, sandbox);
+  // From the third character on the filter counts only the length; the service reads it all.
+  await send(page, '06a1234567', '100');
+  await confirm(page);
+  await expect(page.getByTestId('request-form')).toHaveCount(0);
+  await expect(page.getByTestId('toast-errorText1')).toHaveText('The phone number is invalid.');
+  await expect(page.getByTestId('field-phone-error')).toHaveText('The phone number is invalid.');
+  await expect(page.getByTestId('field-phone')).toHaveValue('06a1234567');
+  await expect(page.getByTestId('field-amount')).toHaveValue('100');
+  expect(topupRequests(exchanges).map((e) => e.status)).toEqual([422]);
+  expect(sandbox.state.wallets.find((w) => w.userId === 1)).toMatchObject({ solde: 12500 });
 });
 
 test('the full history pages on under its chart; a row of a later page opens its detail', async ({
@@ -237,9 +258,7 @@ test('the full history pages on under its chart; a row of a later page opens its
   }
   await openTopup(page, sandbox, { language: 'ar' });
   await page.screenshot({ path: 'e2e/results/topup-screen-ar.png' });
-  await page.getByTestId('field-phone').fill('0661234567');
-  await page.getByTestId('field-amount').fill('500');
-  await page.getByTestId('topup-send').click();
+  await send(page, '0661234567', '500');
   await expect(page.getByTestId('request-form')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'e2e/results/topup-confirm-ar.png' });
@@ -265,9 +284,7 @@ test('the add-card tile of the confirmation sheet closes the sheet before the ca
   sandbox,
 }) => {
   await openTopup(page, sandbox);
-  await page.getByTestId('field-phone').fill('0661234567');
-  await page.getByTestId('field-amount').fill('100');
-  await page.getByTestId('topup-send').click();
+  await send(page, '0661234567', '100');
   await page.getByTestId('request-form').getByTestId('add-card-tile').click();
   await expect(page.getByTestId('screen-AddCreditCard')).toBeVisible();
   await expect(page.getByTestId('request-form')).toHaveCount(0);
@@ -287,9 +304,7 @@ test('modes that cannot be had say so in the sheet; a number typed without its 0
   await page.route('**/api/v1/modes?*', (route) =>
     route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
   );
-  await page.getByTestId('field-phone').fill('0661234567');
-  await page.getByTestId('field-amount').fill('100');
-  await page.getByTestId('topup-send').click();
+  await send(page, '0661234567', '100');
   await expect(page.getByTestId('topup-modes-unavailable')).toBeVisible();
   // The failure is written to the console by status only, as the modes operation does.
   const logged = pageErrors.findIndex((e) => e.includes('Top-up modes unavailable 503'));
@@ -317,6 +332,8 @@ test('with the e-mail not verified the tab shows the e-mail card, and status cha
 }) => {
   await signInWithToken(page, 'karim@yalvaris.dz');
   await page.goto('/');
+  // The Home tab starts on the code screen, whose own toast would take the status toast's place.
+  await expect(page.getByText('A code was sent to karim@yalvaris.dz.')).toBeVisible();
   await page.getByTestId('tab-Topup').click();
   await expect(page.getByTestId('screen-TopupHome')).toBeVisible();
   await expect(page.getByTestId('email-not-verified-form')).toBeVisible();

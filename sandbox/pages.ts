@@ -2,6 +2,9 @@
 // leaves this machine: payment pages, receipts, uploaded pictures, logos, Google sign-in and
 // the pages that the app's settings name.
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Ctx } from './http';
 import { receiptOf, receiptPdf } from './receipts';
 import { seed } from './seed';
@@ -62,7 +65,14 @@ const TEXT_PAGES: Record<string, string> = {
   redeem: 'Voucher redeem page of the sandbox.',
 };
 
+// The operators' own pictures, as the service's storage would serve them.
+const OPERATOR_PICTURES = join(__dirname, '..', 'src', 'assets', 'images', 'operators');
+const OPERATOR_LOGO = /^(?:mobilis|ooredoo|djezzy)\.png$/;
+
 function logo(name: string): PageReply {
+  if (OPERATOR_LOGO.test(name)) {
+    return { type: 'image/png', body: readFileSync(join(OPERATOR_PICTURES, name)) };
+  }
   const letter = escapeHtml(name.charAt(0).toUpperCase() || '?');
   return {
     type: 'image/svg+xml',

@@ -23,6 +23,7 @@ import {
   type TopupRequestBody,
 } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
+import { fieldErrorsOf, hasReplyErrors, replyMessageOf } from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getPhoneOperatorLogo, type ContactItem } from '../../../core/transactions';
@@ -45,12 +46,16 @@ const EMPTY: TopupFormValues = { phone: '', amount: '' };
 const INVALID_PHONE = 'Invalid phone format';
 const INVALID_AMOUNT = 'Invalid amount format';
 const FOCUS_DELAY_MS = 80;
+// The request's field names beside the form's.
+const REPLY_FIELDS = [
+  ['PhoneN', 'phone'],
+  ['Amount', 'amount'],
+] as const;
 
 /** The top-up form: operator, number, amount, then the confirmation sheet with the modes. */
 export function TopupForm() {
-  const { control, handleSubmit, setValue, getValues, setFocus, reset } = useForm<TopupFormValues>({
-    defaultValues: EMPTY,
-  });
+  const { control, handleSubmit, setValue, getValues, setFocus, setError, reset } =
+    useForm<TopupFormValues>({ defaultValues: EMPTY });
   const phone = useWatch({ control, name: 'phone' }) ?? '';
   const amount = useWatch({ control, name: 'amount' }) ?? '';
   const [operator, setOperator] = useState<TopupOperatorRecord>();
@@ -102,8 +107,20 @@ export function TopupForm() {
       const url = reply.response?.checkout_url;
       if (url) await openUrl(url);
       reset(EMPTY);
+    } catch (error) {
+      // A refusal keeps what was typed for another try. The shared handler is silent on field
+      // errors, so their sentence is shown here, and the number's or amount's own text under its
+      // field.
+      if (hasReplyErrors(error)) {
+        const message = replyMessageOf(error);
+        if (message) showToast('error', message, 'bottom');
+        const found = fieldErrorsOf(error);
+        for (const [wire, field] of REPLY_FIELDS) {
+          if (found[wire]) setError(field, { type: 'server', message: found[wire] });
+        }
+      }
+      throw error;
     } finally {
-      // A failure keeps the number and the amount for another try.
       closeSheet();
     }
   };
