@@ -52,18 +52,22 @@ export function consoleLeaks(lines: readonly string[], tokens: Iterable<string> 
 
 export type WebStorage = { local: Record<string, string>; session: Record<string, string> };
 
-/** The language the user chose, kept by the app's i18n. */
+/** The language the user chose, kept by the app's i18n module. */
 export const LOCALE_KEY = 'yv-locale';
 /** Where the query-cache persister keeps the cache (its default key). */
 export const PERSISTED_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+// The realtime client's note of the transport that last worked (no user data in it).
+const REALTIME_TRANSPORT_KEYS = ['pusherTransportTLS', 'pusherTransportNonTLS'];
 
 // The web build's secure store is the tab's session storage under these keys: on the phone they
 // live in the device's keychain, so they are not plain storage.
 const SECURE_KEYS = Object.values(STORAGE_KEYS);
 const isSecureStoreKey = (key: string) =>
   SECURE_KEYS.some((name) => key === name || key.startsWith(`${name}_`));
-// Answers a browser test plays for the device (local authentication, the address book).
+// Answers a browser test plays for the device (local authentication, the address book), and
+// the tests' own marks ("yv-test-…").
 const TEST_SWITCHES = ['yv-local-auth', 'yv-address-book', 'yv-address-book-permission'];
+const isTestSwitch = (key: string) => TEST_SWITCHES.includes(key) || key.startsWith('yv-test-');
 
 function persistedCacheProblems(value: string): string[] {
   let cache: { clientState?: { queries?: { queryKey?: unknown[] }[]; mutations?: unknown[] } };
@@ -92,11 +96,13 @@ export function storageLeaks({ local, session }: WebStorage): string[] {
   const plain: [string, string, string][] = [];
   for (const [key, value] of Object.entries(local)) {
     if (key === PERSISTED_CACHE_KEY) problems.push(...persistedCacheProblems(value));
-    else if (key !== LOCALE_KEY) problems.push(`local storage holds "${key}"`);
+    else if (key !== LOCALE_KEY && !REALTIME_TRANSPORT_KEYS.includes(key)) {
+      problems.push(`local storage holds "${key}"`);
+    }
     plain.push(['local', key, value]);
   }
   for (const [key, value] of Object.entries(session)) {
-    if (isSecureStoreKey(key) || TEST_SWITCHES.includes(key)) continue;
+    if (isSecureStoreKey(key) || isTestSwitch(key)) continue;
     problems.push(`session storage holds "${key}"`);
     plain.push(['session', key, value]);
   }
