@@ -2,7 +2,13 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 import { join } from 'node:path';
 
 import { startSandbox, type Exchange, type Sandbox } from '../../sandbox/app';
-import { consoleLeaks, repeatedMoneyRequests, storageLeaks, type WebStorage } from './leaks';
+import {
+  addressLeaks,
+  consoleLeaks,
+  repeatedMoneyRequests,
+  storageLeaks,
+  type WebStorage,
+} from './leaks';
 
 export type PageErrors = string[];
 
@@ -12,7 +18,7 @@ type TestFixtures = {
   pageErrors: PageErrors;
   /** The API requests the sandbox received during this test, in order, with their replies. */
   exchanges: Exchange[];
-  /** Fails a test whose page gave a secret away, or that sent a money request twice. */
+  /** Fails a test whose pages gave a secret away, or that sent a money request twice. */
   safetyChecks: void;
 };
 
@@ -70,8 +76,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page, sandbox }, use, testInfo) => {
       const lines: string[] = [];
       const reading: Promise<unknown>[] = [];
+      const context = page.context();
       // Every page of the test's context, popups too, and every kind of message.
-      page.context().on('console', (message) => {
+      page.on('pageerror', (error) => lines.push(`${error.message}\n${error.stack ?? ''}`));
+      context.on('console', (message) => {
         lines.push(message.text());
         // The text shows an object only by its preview; its value is read whole as well.
         const values = message.args().map((arg) => arg.jsonValue().then(JSON.stringify));
@@ -81,6 +89,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
             .catch(() => undefined),
         );
       });
+      // Every address asked for or shown, the ones the app writes into the history too.
+      const urls = new Set<string>();
+      const watchAddress = (open: Page) =>
+        open.on('framenavigated', (frame) => urls.add(frame.url()));
+      watchAddress(page);
+      context.on('page', watchAddress);
+      context.on('request', (request) => urls.add(request.url()));
       await use();
 
       await Promise.race([
@@ -92,12 +107,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         const header = headers.authorization;
         if (header?.startsWith('Bearer ')) tokens.add(header.slice('Bearer '.length).trim());
       }
-      const leaks = consoleLeaks(lines, tokens);
-      for (const open of page.context().pages()) {
+      const leaks = [...consoleLeaks(lines, tokens), ...addressLeaks(urls)];
+      for (const open of context.pages()) {
         const storage = await webStorageOf(open);
         if (storage) leaks.push(...storageLeaks(storage));
       }
-      expect(leaks, 'the console or the plain web storage holds a secret').toEqual([]);
+      expect(leaks, 'the console, an address or the plain web storage holds a secret').toEqual([]);
 
       if (!testInfo.annotations.some((note) => note.type === REPEATS_MONEY_REQUEST)) {
         expectEachMoneyRequestOnce(sandbox.exchanges);

@@ -1,4 +1,5 @@
 import {
+  addressLeaks,
   consoleLeaks,
   PERSISTED_CACHE_KEY,
   repeatedMoneyRequests,
@@ -32,6 +33,18 @@ describe('the console check', () => {
 
   test('a token the sandbox issued is caught whatever its shape', () => {
     expect(consoleLeaks(['session abc-123 started'], ['abc-123'])).toHaveLength(1);
+  });
+});
+
+describe('the address check', () => {
+  test.each([
+    ['a card in a query', 'https://x.dz/pay?pan=4000000000000002', 1],
+    ['an escaped CVV', 'https://x.dz/pay?card%5Bcvv%5D%3D123', 1],
+    ['a token of the sign-in return', `https://x.dz/auth/social?token=${token}`, 0],
+    ['a picture as data', 'data:image/png;base64,4000000000000002', 0],
+    ['a bill number', 'https://x.dz/receipts/0123456789012.pdf', 0],
+  ])('%s', (_, url, count) => {
+    expect(addressLeaks([url])).toHaveLength(count);
   });
 });
 

@@ -11,7 +11,7 @@ const BEARER = /\bbearer\s+\S/i;
 const DIGIT_RUN = /(?<![0-9])(?:[0-9]{4}([ -])(?:[0-9]{4}\1){2}[0-9]{4,7}|[0-9]{16,19})(?![0-9])/g;
 // A security-code field with a value, as JSON, a query or a printed record writes it.
 const CVV_FIELD =
-  /(?:^|[^a-z])(?:cvv2?|cvc2?|card_?cvv|security_?code)["']?\s*[:=]\s*["']?[0-9]{3,4}(?![0-9])/i;
+  /(?:^|[^a-z])(?:cvv2?|cvc2?|card_?cvv|security_?code)["'\]]*\s*[:=]\s*["']?[0-9]{3,4}(?![0-9])/i;
 
 export function isLuhnValid(digits: string): boolean {
   let sum = 0;
@@ -48,6 +48,26 @@ export function secretsIn(text: string, tokens: Iterable<string> = []): string[]
 export function consoleLeaks(lines: readonly string[], tokens: Iterable<string> = []): string[] {
   const known = [...tokens];
   return lines.flatMap((line) => secretsIn(line, known).map((secret) => `${secret} in: ${line}`));
+}
+
+/**
+ * The addresses that hold a card number or a CVV. A token may ride in one (the service's own
+ * sign-in return carries it), a card never.
+ */
+export function addressLeaks(urls: Iterable<string>): string[] {
+  const found: string[] = [];
+  for (const url of urls) {
+    if (/^(?:data|blob):/.test(url)) continue;
+    let text = url;
+    try {
+      text = decodeURIComponent(url);
+    } catch {
+      // Kept as it is: a malformed escape hides no digits.
+    }
+    for (const card of cardNumbersIn(text)) found.push(`the card number ${card} in: ${url}`);
+    if (CVV_FIELD.test(text)) found.push(`a CVV field in: ${url}`);
+  }
+  return found;
 }
 
 export type WebStorage = { local: Record<string, string>; session: Record<string, string> };
