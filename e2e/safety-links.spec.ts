@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { expect, signInWithToken, skipOnboarding, test, toast } from './support/fixtures';
-import { speak } from './support/page';
+import { followLink, speak } from './support/page';
 
 const SCRIPT = '<script>alert(1)</script>';
 const SCRIPT_ADDRESS = 'javascript:alert(document.domain)';
@@ -30,58 +30,30 @@ type BadLink = {
   error?: string;
 };
 
-const INVALID_CHECKOUT = { shows: 'screen-YalvarisPayDetails', error: 'checkout-invalid' };
+// Opened signed in, a bad checkout shows its error state.
+const badCheckout = (name: string, link: string): BadLink => ({
+  name,
+  link,
+  as: 'user',
+  shows: 'screen-YalvarisPayDetails',
+  error: 'checkout-invalid',
+});
 
 const BAD_LINKS: BadLink[] = [
   // The merchant checkout: every value wrong in turn.
-  {
-    name: 'a checkout with no values',
-    link: '/payment/yalvaris-pay',
-    as: 'user',
-    ...INVALID_CHECKOUT,
-  },
-  {
-    name: 'a checkout without its id',
-    link: checkout({ checkout_id: undefined }),
-    as: 'user',
-    ...INVALID_CHECKOUT,
-  },
-  {
-    name: 'a checkout without an amount',
-    link: checkout({ amount: undefined }),
-    as: 'user',
-    ...INVALID_CHECKOUT,
-  },
-  ...['0', '-5', '12.5', '1e3', ' 12', '0x10', 'abc'].map((amount) => ({
-    name: `a checkout of the amount "${amount}"`,
-    link: checkout({ amount }),
-    as: 'user' as const,
-    ...INVALID_CHECKOUT,
-  })),
-  {
-    name: 'a checkout without a merchant',
-    link: checkout({ merchant: undefined }),
-    as: 'user',
-    ...INVALID_CHECKOUT,
-  },
-  {
-    name: 'a checkout whose merchant is a script',
-    link: checkout({ merchant: SCRIPT }),
-    as: 'user',
-    ...INVALID_CHECKOUT,
-  },
-  {
-    name: 'a checkout whose id is a script address',
-    link: checkout({ checkout_id: SCRIPT_ADDRESS }),
-    as: 'user',
-    ...INVALID_CHECKOUT,
-  },
-  {
-    name: 'a checkout whose logo is a script address',
-    link: checkout({ merchant_logo: SCRIPT_ADDRESS }),
-    as: 'user',
-    ...INVALID_CHECKOUT,
-  },
+  badCheckout('a checkout with no values', '/payment/yalvaris-pay'),
+  badCheckout('a checkout without its id', checkout({ checkout_id: undefined })),
+  badCheckout('a checkout without an amount', checkout({ amount: undefined })),
+  ...['0', '-5', '12.5', '1e3', ' 12', '0x10', 'abc'].map((amount) =>
+    badCheckout(`a checkout of the amount "${amount}"`, checkout({ amount })),
+  ),
+  badCheckout('a checkout without a merchant', checkout({ merchant: undefined })),
+  badCheckout('a checkout whose merchant is a script', checkout({ merchant: SCRIPT })),
+  badCheckout('a checkout whose id is a script address', checkout({ checkout_id: SCRIPT_ADDRESS })),
+  badCheckout(
+    'a checkout whose logo is a script address',
+    checkout({ merchant_logo: SCRIPT_ADDRESS }),
+  ),
   // Tabs and stacks that take no values: they open as always and use none.
   {
     name: 'the top-up tab with an amount and a phone',
@@ -241,14 +213,6 @@ test.describe('a link with bad values', () => {
     });
   }
 });
-
-// A link that reaches the app while it is open.
-async function followLink(page: Page, link: string) {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, link);
-}
 
 test('a checkout of script values that arrives while the app is open shows the error state', async ({
   page,

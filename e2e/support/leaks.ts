@@ -1,6 +1,7 @@
 // What a browser test's page may never give away: checks over its console and its plain web
 // storage, and over the money requests the sandbox received. Pure, so a unit test can try them.
 
+import { isLuhnValid } from '../../sandbox/cards';
 import { PERSISTED_QUERY_KEYS } from '../../src/core/query/persisted';
 import { STORAGE_KEYS } from '../../src/core/state/storageKeys';
 
@@ -12,16 +13,6 @@ const DIGIT_RUN = /(?<![0-9])(?:[0-9]{4}([ -])(?:[0-9]{4}\1){2}[0-9]{4,7}|[0-9]{
 // A security-code field with a value, as JSON, a query or a printed record writes it.
 const CVV_FIELD =
   /(?:^|[^a-z])(?:cvv2?|cvc2?|card_?cvv|security_?code)["'\]]*\s*[:=]\s*["']?[0-9]{3,4}(?![0-9])/i;
-
-export function isLuhnValid(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 /** The card numbers in a text: runs of 16 to 19 digits that pass the Luhn check. */
 export function cardNumbersIn(text: string): string[] {
