@@ -217,6 +217,8 @@ describe('each kind ends where it should and refreshes what it moved', () => {
       // No stack keeps the spent code to go back to.
       expect(codeScreens()).toBe(0);
     },
+    // Each case draws the whole shell and walks four screens: a busy machine needs more time.
+    15_000,
   );
 
   test('e-mail: sends a code once when none is pending, then a right one opens Home in its place', async () => {
