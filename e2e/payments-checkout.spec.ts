@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { expect, signInWithToken, test } from './support/fixtures';
-import { settled, speak } from './support/page';
+import { followLink, settled, speak } from './support/page';
 
 const START_PAYMENT = '/services-payments/yalvaris-pay/start-payment';
 
@@ -14,14 +14,6 @@ async function openCheckout(page: Page, merchant: string, amount: number) {
 
 const payments = (exchanges: Exchange[]) =>
   exchanges.filter((e) => e.method === 'POST' && e.path === START_PAYMENT);
-
-// A link that reaches the app while it is open.
-async function followLink(page: Page, link: string) {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, link);
-}
 
 async function payWithTerms(page: Page) {
   await page.getByTestId('checkout-terms').click();

@@ -12,7 +12,8 @@ export type Card = {
   method: 'cib-card' | 'edahabia-card';
 };
 
-function luhn(digits: string): boolean {
+/** Whether the digits pass the Luhn check that every card number passes. */
+export function isLuhnValid(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i++) {
     let d = Number(digits[digits.length - 1 - i]);
@@ -33,7 +34,8 @@ export function readCard(ctx: Ctx, method?: unknown): Card {
   });
   const b = ctx.body as Record<string, string>;
   const pan = b.pan.replace(/\s+/g, '');
-  if (!/^\d{16}$/.test(pan) || !luhn(pan)) throw fieldError('pan', 'The card number is invalid.');
+  if (!/^\d{16}$/.test(pan) || !isLuhnValid(pan))
+    throw fieldError('pan', 'The card number is invalid.');
   if (!/^\d{3}$/.test(b.cvc)) throw fieldError('cvc', 'The CVV has three digits.');
   if (!/^20\d{2}$/.test(b.year)) throw fieldError('year', 'The year is invalid.');
   if (!/^(0[1-9]|1[0-2])$/.test(b.month)) throw fieldError('month', 'The month is invalid.');

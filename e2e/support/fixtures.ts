@@ -2,6 +2,13 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 import { join } from 'node:path';
 
 import { startSandbox, type Exchange, type Sandbox } from '../../sandbox/app';
+import {
+  addressLeaks,
+  consoleLeaks,
+  repeatedMoneyRequests,
+  storageLeaks,
+  type WebStorage,
+} from './leaks';
 
 export type PageErrors = string[];
 
@@ -11,7 +18,15 @@ type TestFixtures = {
   pageErrors: PageErrors;
   /** The API requests the sandbox received during this test, in order, with their replies. */
   exchanges: Exchange[];
+  /** Fails a test whose pages gave a secret away, or that sent a money request twice. */
+  safetyChecks: void;
 };
+
+/**
+ * The annotation of a test that sends the same money request twice on purpose (a retry after
+ * a refusal): `test('…', { annotation: { type: REPEATS_MONEY_REQUEST, description: why } }, …)`.
+ */
+export const REPEATS_MONEY_REQUEST = 'repeats-money-request';
 
 type WorkerFixtures = {
   /** This worker's own sandbox, in process, on a port of its own. */
@@ -57,7 +72,78 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  safetyChecks: [
+    async ({ page, sandbox }, use, testInfo) => {
+      const lines: string[] = [];
+      const reading: Promise<unknown>[] = [];
+      const context = page.context();
+      // Every page of the test's context, popups too, and every kind of message.
+      page.on('pageerror', (error) => lines.push(`${error.message}\n${error.stack ?? ''}`));
+      context.on('console', (message) => {
+        lines.push(message.text());
+        // The text shows an object only by its preview; its value is read whole as well.
+        const values = message.args().map((arg) => arg.jsonValue().then(JSON.stringify));
+        reading.push(
+          Promise.all(values)
+            .then((texts) => lines.push(texts.join(' ')))
+            .catch(() => undefined),
+        );
+      });
+      // Every address asked for or shown, the ones the app writes into the history too.
+      const urls = new Set<string>();
+      const watchAddress = (open: Page) =>
+        open.on('framenavigated', (frame) => urls.add(frame.url()));
+      watchAddress(page);
+      context.on('page', watchAddress);
+      context.on('request', (request) => urls.add(request.url()));
+      await use();
+
+      await Promise.race([
+        Promise.allSettled(reading),
+        new Promise((done) => setTimeout(done, 2000)),
+      ]);
+      const tokens = new Set(sandbox.state.tokens.keys());
+      for (const { headers } of sandbox.exchanges) {
+        const header = headers.authorization;
+        if (header?.startsWith('Bearer ')) tokens.add(header.slice('Bearer '.length).trim());
+      }
+      const leaks = [...consoleLeaks(lines, tokens), ...addressLeaks(urls)];
+      for (const open of context.pages()) {
+        const storage = await webStorageOf(open);
+        if (storage) leaks.push(...storageLeaks(storage));
+      }
+      expect(leaks, 'the console, an address or the plain web storage holds a secret').toEqual([]);
+
+      if (!testInfo.annotations.some((note) => note.type === REPEATS_MONEY_REQUEST)) {
+        expectEachMoneyRequestOnce(sandbox.exchanges);
+      }
+    },
+    { auto: true },
+  ],
 });
+
+/** The page's web storage, or nothing once it is closed or shows a page of no origin. */
+async function webStorageOf(page: Page): Promise<WebStorage | undefined> {
+  if (page.isClosed()) return undefined;
+  const read = () => {
+    const all = (store: Storage) => {
+      const entries: Record<string, string> = {};
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i) as string;
+        entries[key] = store.getItem(key) ?? '';
+      }
+      return entries;
+    };
+    return { local: all(window.localStorage), session: all(window.sessionStorage) };
+  };
+  const unread = new Promise<undefined>((done) => setTimeout(done, 3000));
+  return Promise.race([page.evaluate(read).catch(() => undefined), unread]);
+}
+
+/** Fails when a money request (a deposit, a payment, a code confirming one…) was sent twice. */
+export function expectEachMoneyRequestOnce(exchanges: readonly Exchange[]): void {
+  expect(repeatedMoneyRequests(exchanges), 'money requests sent more than once').toEqual([]);
+}
 
 export { expect };
 

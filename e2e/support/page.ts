@@ -9,3 +9,11 @@ export const settled = (page: Page) => page.waitForTimeout(700);
 /** Starts the page in a stored language ("ar", "fr", "en"). */
 export const speak = (page: Page, code: string) =>
   page.addInitScript((value) => window.localStorage.setItem('yv-locale', value), code);
+
+/** Hands the app a link while it is open, as the browser does when the address changes. */
+export async function followLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, link);
+}

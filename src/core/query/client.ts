@@ -1,7 +1,9 @@
-import { QueryClient, type Query } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from './keys';
 import { onError } from './onError';
+import { shouldPersistQuery } from './persisted';
+
+export { PERSISTED_QUERY_KEYS, shouldPersistQuery } from './persisted';
 
 export const ENTRY_LIFETIME_MS = 86_400_000;
 
@@ -20,17 +22,6 @@ export function createQueryClient(): QueryClient {
 
 /** The app's one cache; the root hands this same client to its provider. */
 export const queryClient = createQueryClient();
-
-export const PERSISTED_QUERY_KEYS: readonly string[] = [
-  QUERY_KEYS.TOPUP_OPERATOR,
-  QUERY_KEYS.VOUCHER_CATEGORIES,
-  QUERY_KEYS.VOUCHER_CARDS,
-  QUERY_KEYS.USER,
-  QUERY_KEYS.WALLET,
-];
-
-export const shouldPersistQuery = (query: Pick<Query, 'queryKey' | 'state'>): boolean =>
-  query.state.status === 'success' && PERSISTED_QUERY_KEYS.includes(String(query.queryKey[0]));
 
 /**
  * What the persister writes to the plain store. No mutation ever: a paused one would be kept

@@ -19,6 +19,17 @@ describe('a checkout link', () => {
     ['amount " 12"', { amount: ' 12' }, 'invalid_amount'],
     ['amount "0x10"', { amount: '0x10' }, 'invalid_amount'],
     ['no merchant', { merchant: '' }, 'missing_merchant'],
+    ['a merchant in markup', { merchant: '<script>alert(1)</script>' }, 'script_value'],
+    [
+      'a merchant holding an image tag',
+      { merchant: 'Shop <img src=x onerror=alert(1)>' },
+      'script_value',
+    ],
+    ['a script address as checkout id', { checkout_id: 'javascript:alert(1)' }, 'script_value'],
+    ['a script logo', { merchant_logo: 'javascript:alert(1)' }, 'script_value'],
+    ['a script logo split by a tab', { merchant_logo: 'java\tscript:alert(1)' }, 'script_value'],
+    ['a script logo in capitals', { merchant_logo: 'JavaScript:alert(1)' }, 'script_value'],
+    ['an html data logo', { merchant_logo: 'data:text/html,<b>x</b>' }, 'script_value'],
   ])('with %s opens the error state', (_, change, problem) => {
     expect(readCheckoutLink({ ...link, ...change })).toEqual({ problem });
   });
@@ -35,7 +46,6 @@ describe('a checkout link', () => {
 
   test.each([
     ['http://shop.example/logo.png', undefined],
-    ['javascript:alert(1)', undefined],
     ['data:image/png;base64,AAAA', undefined],
     ['//shop.example/logo.png', undefined],
     ['https://', undefined],

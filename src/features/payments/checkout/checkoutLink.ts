@@ -13,17 +13,25 @@ export type MerchantCheckout = {
   logoToDraw: string | undefined;
 };
 
-export type CheckoutLinkProblem = 'missing_checkout' | 'invalid_amount' | 'missing_merchant';
+export type CheckoutLinkProblem =
+  'missing_checkout' | 'invalid_amount' | 'missing_merchant' | 'script_value';
 
 const present = (text: string | undefined): text is string =>
   typeof text === 'string' && text.trim() !== '';
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 
+// Markup or a script address: no merchant's checkout holds one, a crafted link does. Blanks and
+// control characters are dropped first, as a browser drops them from "java\tscript:".
+const SCRIPT_TEXT = /[<>]|(?:java|vb)script:|data:text\/html/i;
+const holdsScript = (text: string | undefined) =>
+  typeof text === 'string' && SCRIPT_TEXT.test(text.replace(/[\s\u0000-\u001f]/g, ''));
+
 /**
  * Reads a checkout link. The service offers no read of a checkout, so the link is all there is:
- * one that names no checkout or payee, or whose amount is not a whole number above 0, is not
- * paid at all. A logo is drawn only from an https address.
+ * one that names no checkout or payee, whose amount is not a whole number above 0, or whose
+ * texts hold markup or a script address, is not paid at all. A logo is drawn only from an https
+ * address.
  */
 export function readCheckoutLink(
   params: MerchantCheckoutParams | undefined,
@@ -32,6 +40,7 @@ export function readCheckoutLink(
   if (!present(checkout_id)) return { problem: 'missing_checkout' };
   if (!isWholeAmount(amount)) return { problem: 'invalid_amount' };
   if (!present(merchant)) return { problem: 'missing_merchant' };
+  if ([checkout_id, merchant, merchant_logo].some(holdsScript)) return { problem: 'script_value' };
   const logo = typeof merchant_logo === 'string' ? merchant_logo : '';
   return {
     checkoutId: checkout_id,
