@@ -84,7 +84,7 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   await shot('deposit-card', 700);
   await deposit.getByTestId('deposit-pay').click();
   await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
-  await shot('deposit-code');
+  await shot('deposit-code', 700);
   await page.getByTestId('otp-input').fill(TEST_OTP);
   await page.getByTestId('otp-verify').click();
   await expect(page.getByTestId('screen-PaymentInfo')).toBeVisible();
@@ -109,6 +109,10 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
     .poll(() => walletOf(sandbox, LINA.email))
     .toMatchObject({ solde: 4800, coins: 20000 });
   await balances();
+  // The purchase is in the home's history at once: the dinars out, the credit in.
+  await expect(home.getByTestId('transaction-title').filter({ hasText: 'Exchange' })).toHaveCount(
+    2,
+  );
   await shot('home-credit');
 
   // A 500 DZD top-up to a Djezzy number, paid from the dinars.
@@ -173,6 +177,7 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   await page.getByTestId('tab-Home').click();
   await expect(home).toBeVisible();
   await balances();
+  await expect(home.getByText('Transfer Sent', { exact: true })).toBeVisible();
   await shot('home-spent');
 
   expect(moneyRequests(exchanges)).toEqual([
