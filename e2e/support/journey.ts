@@ -33,13 +33,15 @@ export const walletOf = (sandbox: Sandbox, email: string) => {
   return sandbox.state.wallets.find((w) => w.userId === user.id)!;
 };
 
-/** The wallet card in `scope` shows the balances the sandbox holds for the user. */
+/**
+ * The wallet card or strip in `scope` shows the balances the sandbox holds for the user (the
+ * card groups the coins' digits, the strip does not).
+ */
 export async function expectShownBalances(scope: Locator, sandbox: Sandbox, email: string) {
   const { solde, coins } = walletOf(sandbox, email);
   await expect(scope.getByTestId('wallet-balance')).toHaveText(`DZD ${solde}`);
-  await expect(scope.getByTestId('wallet-coins')).toHaveText(
-    new Intl.NumberFormat('en-US').format(coins).replace(/,/g, ' '),
-  );
+  const grouped = String(coins).replace(/\B(?=(\d{3})+$)/g, ' ');
+  await expect(scope.getByTestId('wallet-coins')).toHaveText(new RegExp(`^(${coins}|${grouped})$`));
 }
 
 /** A screenshot of the journey's step, numbered so the files read in order. */
