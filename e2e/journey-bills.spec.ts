@@ -6,6 +6,7 @@ import {
   expectShownBalances,
   moneyRequests,
   shooter,
+  tap,
   walletOf,
 } from './support/journey';
 
@@ -60,7 +61,8 @@ test('bills: a scanned Sonelgaz bill paid by card with the code, a paid ADE bill
   await expect(bill).toBeVisible();
   await expect(bill.getByTestId('bill-invoice-number')).toHaveText('Invoice Number: 410200300400');
   await expect(bill.getByTestId('bill-amount')).toHaveText('Amount: 3200 DZD');
-  await bill.getByTestId(`card-choice-${CARD.id}`).click();
+  await tap(page, bill.getByTestId(`card-choice-${CARD.id}`));
+  await expect(bill.getByTestId(`card-choice-${CARD.id}`)).toHaveAttribute('aria-selected', 'true');
   await shot('sonelgaz-bill', 700);
   await bill.getByTestId('bill-pay').click();
   await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
@@ -100,7 +102,8 @@ test('bills: a scanned Sonelgaz bill paid by card with the code, a paid ADE bill
   await shot('ade-form', 700);
   await ade.getByTestId('bill-form-confirm').click();
   await expect(bill.getByTestId('bill-amount')).toHaveText('Amount: 2400 DZD');
-  await bill.getByTestId(`card-choice-${CARD.id}`).click();
+  await tap(page, bill.getByTestId(`card-choice-${CARD.id}`));
+  await expect(bill.getByTestId(`card-choice-${CARD.id}`)).toHaveAttribute('aria-selected', 'true');
   await shot('ade-bill', 700);
   await bill.getByTestId('bill-pay').click();
   const status = page.getByTestId('screen-InvoiceStatus');

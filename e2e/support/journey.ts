@@ -63,3 +63,27 @@ export async function signInOnScreen(page: Page, email: string, password: string
   await signin.getByTestId('field-password').fill(password);
   await signin.getByTestId('signin-submit').click();
 }
+
+/**
+ * A finger on the middle of what is drawn, once nothing covers it: a scripted click first
+ * scrolls the element into view, which can shift a screen whose row runs past the window's
+ * edge, as a phone never does.
+ */
+export async function tap(page: Page, target: Locator) {
+  let middle = { x: 0, y: 0 };
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      if (!box) return false;
+      const before = middle;
+      middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // Still where it stood at the last look: the screen has finished sliding in.
+      if (before.x !== middle.x || before.y !== middle.y) return false;
+      return target.evaluate(
+        (node, { x, y }) => node.contains(document.elementFromPoint(x, y)),
+        middle,
+      );
+    })
+    .toBe(true);
+  await page.mouse.click(middle.x, middle.y);
+}
