@@ -30,27 +30,31 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 // Each request moves money at once; the home's history must then hold its record.
-const MOVES = [
+const MOVES: [string, string, () => () => Promise<unknown>][] = [
   [
     'a transfer',
-    () => useTransfer(),
-    { username: 'karim', amount: '500', wallet: 'dzd' as const },
     '/transfer/requests',
+    () => {
+      const { mutateAsync } = useTransfer();
+      return () => mutateAsync({ username: 'karim', amount: '500', wallet: 'dzd' });
+    },
   ],
   [
     'credit bought from the balance',
-    () => useRequestDeposit(),
-    { amount: 10000, method: 'CIB', wallet: 'yc' as const },
     '/deposit/requests',
+    () => {
+      const { mutateAsync } = useRequestDeposit();
+      return () => mutateAsync({ amount: 10000, method: 'CIB', wallet: 'yc' });
+    },
   ],
-] as const;
+];
 
-test.each(MOVES)('%s refetches the home history', async (_move, useMove, body, path) => {
+test.each(MOVES)('%s refetches the home history', async (_move, path, useSend) => {
   const home = historyKey(QUERY_KEYS.TRANSACTIONS, 'own');
   client.setQueryData(home, { pages: [], pageParams: [] });
-  const { result } = renderHook(useMove, { wrapper });
+  const { result } = renderHook(useSend, { wrapper });
   await act(async () => {
-    await (result.current.mutateAsync as (input: typeof body) => Promise<unknown>)(body);
+    await result.current();
   });
   expect(api.exchanges.filter((e) => e.path === path).map((e) => e.status)).toEqual([200]);
   expect(client.getQueryState(home)?.isInvalidated).toBe(true);
