@@ -217,6 +217,8 @@ describe('each kind ends where it should and refreshes what it moved', () => {
       // No stack keeps the spent code to go back to.
       expect(codeScreens()).toBe(0);
     },
+    // Each drives the whole shell against the sandbox: over 2 s alone, more on a busy machine.
+    20_000,
   );
 
   test('e-mail: sends a code once when none is pending, then a right one opens Home in its place', async () => {
