@@ -322,6 +322,9 @@ test('with the e-mail not verified the tab shows the e-mail card, and status cha
   await expect(page.getByTestId('email-not-verified-form')).toBeVisible();
   await expect(page.getByTestId('topup-form')).toHaveCount(0);
   await expect.poll(() => sandbox.realtime.channels()).toContain('topup-status-2');
+  // The code screen under the Home tab sends its e-mail code with a toast of its own: it comes
+  // first, so that it does not replace the status toast.
+  await expect(page.getByTestId('toast-successText1')).toContainText('A code was sent');
   const message = 'Your top-up of 300 DZD to 0551234567 is being processed.';
   sandbox.realtime.push('topup-status-2', TOPUP_STATUS_EVENT, { status: 'processing', message });
   await expect(page.getByTestId('toast-warnText1')).toHaveText(message);
