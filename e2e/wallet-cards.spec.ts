@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_CARDS } from '../sandbox/seed';
+import { typeCard, type TypedCard } from './support/cards';
 import { expect, signInWithToken, test } from './support/fixtures';
 
 // The wallet's screens stand in the gallery build until the home screen holds them.
 const HARNESS = '/__gallery/wallet';
 const CARDS_KEY = 'YV-CARDS_1';
-
-type Typed = { number: string; expire: string; cvv: string; first: string; last: string };
 
 async function open(page: Page, language?: string) {
   if (language) {
@@ -18,19 +17,7 @@ async function open(page: Page, language?: string) {
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
 }
 
-// Typed key by key: each field hands the focus on to the next once it is full.
-async function typeCard(page: Page, card: Typed) {
-  await page.getByTestId('field-number').pressSequentially(card.number, { delay: 40 });
-  await expect(page.getByTestId('field-expire')).toBeFocused();
-  await page.keyboard.type(card.expire, { delay: 80 });
-  await expect(page.getByTestId('field-cvv')).toBeFocused();
-  await page.keyboard.type(card.cvv, { delay: 80 });
-  await expect(page.getByTestId('field-firstName')).toBeFocused();
-  await page.keyboard.type(card.first, { delay: 20 });
-  await page.getByTestId('field-lastName').fill(card.last);
-}
-
-const CIB_TYPED: Typed = {
+const CIB_TYPED: TypedCard = {
   number: TEST_CARDS.cib,
   expire: '0739',
   cvv: '123',

@@ -65,12 +65,20 @@ async function sendDeposit(request: DepositRequest): Promise<DepositReply> {
 
 type DepositOptions = Omit<UseMutationOptions<DepositReply, Error, DepositRequest>, 'mutationFn'>;
 
-/** POST /deposit/requests; once it succeeds the deposits, the wallet and the user refresh. */
+/**
+ * POST /deposit/requests; once it succeeds the deposits, the wallet, the user and the home's
+ * history refresh (credit bought from the balance is an exchange record there at once).
+ */
 export function useRequestDeposit(options: DepositOptions = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: sendDeposit, ...options }, () =>
-      invalidate([[QUERY_KEYS.DEPOSIT_TRANSACTIONS], [QUERY_KEYS.WALLET], [QUERY_KEYS.USER]]),
+      invalidate([
+        [QUERY_KEYS.DEPOSIT_TRANSACTIONS],
+        [QUERY_KEYS.WALLET],
+        [QUERY_KEYS.USER],
+        [QUERY_KEYS.TRANSACTIONS],
+      ]),
     ),
   );
 }

@@ -13,14 +13,22 @@ import { usePagedHistory, useStatsQuery, type PagedHistoryOptions } from '../tra
 
 const TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS] as const;
 
-/** Sends money; the wallet, the user and the transfer lists are fetched again before callbacks. */
+/**
+ * Sends money; the wallet, the user, the transfer lists and the home's history are fetched again
+ * before callbacks: a balance that dropped beside a history without the transfer reads as lost.
+ */
 export function useTransfer(
   options: Omit<UseMutationOptions<MessageReply, Error, TransferRequestBody>, 'mutationFn'> = {},
 ) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: transfer, ...options }, () =>
-      invalidate([TRANSFERS_KEY, [QUERY_KEYS.WALLET], [QUERY_KEYS.USER]]),
+      invalidate([
+        TRANSFERS_KEY,
+        [QUERY_KEYS.WALLET],
+        [QUERY_KEYS.USER],
+        [QUERY_KEYS.TRANSACTIONS],
+      ]),
     ),
   );
 }
