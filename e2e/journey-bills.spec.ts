@@ -1,14 +1,13 @@
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, signInWithToken, test, toast } from './support/fixtures';
 import {
-  expectNoDuplicateMoneyRequest,
-  expectShownBalances,
-  moneyRequests,
-  shooter,
-  tap,
-  walletOf,
-} from './support/journey';
+  expect,
+  expectEachMoneyRequestOnce,
+  signInWithToken,
+  test,
+  toast,
+} from './support/fixtures';
+import { expectShownBalances, moneyRequests, shooter, tap, walletOf } from './support/journey';
 
 // A step that cannot be taken fails at once instead of at the end of the journey's time.
 test.use({ actionTimeout: 15_000 });
@@ -147,5 +146,5 @@ test('bills: a scanned Sonelgaz bill paid by card with the code, a paid ADE bill
   expect(exchanges.some((e) => JSON.stringify(e.query).includes(TEST_CARDS.cib))).toBe(false);
   const plainStore = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   expect(plainStore).not.toContain(TEST_CARDS.cib);
-  expectNoDuplicateMoneyRequest(exchanges);
+  expectEachMoneyRequestOnce(exchanges);
 });

@@ -1,7 +1,12 @@
 import { DEMO_PASSWORD } from '../sandbox/seed';
-import { expect, skipOnboarding, test, toast } from './support/fixtures';
 import {
-  expectNoDuplicateMoneyRequest,
+  expect,
+  expectEachMoneyRequestOnce,
+  skipOnboarding,
+  test,
+  toast,
+} from './support/fixtures';
+import {
   expectShownBalances,
   moneyRequests,
   shooter,
@@ -106,5 +111,5 @@ test('a merchant link starts the app signed out; after the sign-in the checkout 
   await shot('payment-detail', 700);
   await page.getByTestId('payment-detail-cancel').click();
   await expect(page.getByTestId('payment-detail')).toHaveCount(0);
-  expectNoDuplicateMoneyRequest(exchanges);
+  expectEachMoneyRequestOnce(exchanges);
 });

@@ -1,8 +1,7 @@
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { typeCard } from './support/cards';
-import { expect, holdRequests, test, toast } from './support/fixtures';
+import { expect, expectEachMoneyRequestOnce, holdRequests, test, toast } from './support/fixtures';
 import {
-  expectNoDuplicateMoneyRequest,
   expectShownBalances,
   moneyRequests,
   shooter,
@@ -187,7 +186,7 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
     'POST /topup/requests',
     'POST /transfer/requests',
   ]);
-  expectNoDuplicateMoneyRequest(exchanges);
+  expectEachMoneyRequestOnce(exchanges);
 
   // Signed out, then in again on the sign-in screen.
   await page.getByTestId('tab-Menu').click();

@@ -1,31 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Exchange, Sandbox } from '../../sandbox/app';
-
-// The requests that move money or confirm a move: each must reach the service once.
-const MONEY_PATHS = [
-  /^\/deposit\/requests$/,
-  /^\/deposit\/confirm-otp$/,
-  /^\/transfer\/requests$/,
-  /^\/topup\/requests$/,
-  /^\/voucher\/requests$/,
-  /^\/services-payments\/[\w-]+\/start-payment$/,
-  /^\/services-payments\/otp-input$/,
-];
+import { isMoneyRequest } from './leaks';
 
 /** The money requests the sandbox received, as "POST /path", in order. */
 export const moneyRequests = (exchanges: Exchange[]) =>
-  exchanges
-    .filter((e) => e.method === 'POST' && MONEY_PATHS.some((path) => path.test(e.path)))
-    .map((e) => `${e.method} ${e.path}`);
-
-/** No money request was sent twice with the same body. */
-export function expectNoDuplicateMoneyRequest(exchanges: Exchange[]) {
-  const sent = exchanges
-    .filter((e) => e.method === 'POST' && MONEY_PATHS.some((path) => path.test(e.path)))
-    .map((e) => `${e.path} ${JSON.stringify(e.body)}`);
-  expect(sent.filter((request, i) => sent.indexOf(request) !== i)).toEqual([]);
-}
+  exchanges.filter(isMoneyRequest).map((e) => `${e.method} ${e.path}`);
 
 /** The wallet of a sandbox user, as the service holds it now. */
 export const walletOf = (sandbox: Sandbox, email: string) => {
