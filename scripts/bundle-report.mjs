@@ -1,13 +1,14 @@
 // Where the bytes of a web export go, by package (or by app folder), read from its source maps.
 //
-//   node scripts/sandbox-env.mjs npm run build:web -- --source-maps   (or build:android -- --no-bytecode --source-maps)
+//   node scripts/sandbox-env.mjs npm run build:web -- --source-maps
 //   node scripts/bundle-report.mjs dist/web            the files the page loads first
 //   node scripts/bundle-report.mjs dist/web --all      every file of the export
 //   node scripts/bundle-report.mjs dist/web --top 60   more rows (30 unless given)
 //   node scripts/bundle-report.mjs dist/web --files    app files instead of app folders
 //   node scripts/bundle-report.mjs dist/web --in zod   the files of one package
 //
-// An Android export has no page: the report covers its one bundle.
+// An Android export has no page: the report covers its one bundle, e.g. of
+//   npx expo export --platform android --no-bytecode --source-maps --output-dir /tmp/android-maps
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
