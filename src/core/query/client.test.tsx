@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 
 import { showToast } from '../toast';
 import { createQueryClient, persistDehydrateOptions, shouldPersistQuery } from './client';
-import { withSuccessStep } from './mutation';
+import { withMoneyStep, withSuccessStep } from './mutation';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 
@@ -102,6 +102,57 @@ test('success steps: the accessor’s own step (awaited), then the creation call
   act(() => result.current.mutate(5, { onSuccess: () => void order.push('call') }));
   await waitFor(() =>
     expect(order).toEqual(['own started', 'own done', 'creation: Sent 5', 'call']),
+  );
+});
+
+describe('a money request fetches the balances again when its outcome is unsure', () => {
+  const replyOf = (status: number) =>
+    new AxiosError(
+      'Request failed',
+      'ERR',
+      config,
+      {},
+      {
+        status,
+        statusText: '',
+        headers: {},
+        config,
+        data: { message: `Status ${status}` },
+      },
+    );
+  test.each([
+    { case: 'a success', fail: undefined, refreshed: true },
+    { case: 'a refusal', fail: () => replyOf(422), refreshed: false },
+    { case: 'a server fault', fail: () => replyOf(500), refreshed: true },
+    {
+      case: 'a lost reply',
+      fail: () => new AxiosError('Network Error', 'ERR_NETWORK', config),
+      refreshed: true,
+    },
+  ])(
+    '$case: balances fetched again: $refreshed; a failure still toasts',
+    async ({ fail, refreshed }) => {
+      const step = jest.fn();
+      const { result } = renderHook(
+        () =>
+          useMutation(
+            withMoneyStep(
+              {
+                mutationFn: async (_: { amount: number }) => {
+                  if (fail) throw fail();
+                  return { message: 'Sent' };
+                },
+              },
+              step,
+            ),
+          ),
+        { wrapper },
+      );
+      await act(() => result.current.mutateAsync({ amount: 5 }).catch(() => undefined));
+      await waitFor(() => expect(result.current.isPending).toBe(false));
+      expect(step).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+      expect(showToast).toHaveBeenCalledTimes(fail ? 1 : 0);
+    },
   );
 });
 

@@ -5,7 +5,7 @@ export { onError } from './onError';
 export { describeError } from './describeError';
 export { getPaginationQuery } from './pagination';
 export { useInvalidateQueries, useRefreshQuery } from './refresh';
-export { withSuccessStep, type AccessorOptions } from './mutation';
+export { isUnsureFailure, withMoneyStep, withSuccessStep, type AccessorOptions } from './mutation';
 export {
   createQueryClient,
   ENTRY_LIFETIME_MS,

@@ -1,5 +1,7 @@
 import type { UseMutationOptions } from '@tanstack/react-query';
 
+import { isApiError } from '../api';
+
 /**
  * An accessor's mutation options with its own success step first (awaited, so that screens see
  * refreshed data), then the success callback given when the accessor was created. A callback
@@ -30,3 +32,32 @@ export type AccessorOptions<TData, TVariables = void> = Omit<
   UseMutationOptions<TData, Error, TVariables>,
   'mutationFn'
 >;
+
+/**
+ * A failure after which the service may still have acted: the reply was lost on the way, or a
+ * server fault came after the booking. A refusal (4xx) means nothing moved.
+ */
+export function isUnsureFailure(error: unknown): boolean {
+  if (!isApiError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
+}
+
+/**
+ * Money requests: the accessor's own success step also runs after an unsure failure (unawaited,
+ * the form shows the failure meanwhile), so the balances on screen are the service's again.
+ */
+export function withMoneyStep<TData = unknown, TVariables = void, TContext = unknown>(
+  options: UseMutationOptions<TData, Error, TVariables, TContext>,
+  step: () => unknown,
+): UseMutationOptions<TData, Error, TVariables, TContext> {
+  const withStep = withSuccessStep(options, step);
+  return {
+    ...withStep,
+    // Not `onError`: that would replace the global error handler.
+    onSettled: async (data, error, variables, onMutateResult, context) => {
+      if (error && isUnsureFailure(error)) void step();
+      await options.onSettled?.(data, error, variables, onMutateResult, context);
+    },
+  };
+}

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { payWithYalvarisPay, type MerchantPaymentBody, type MessageReply } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
+import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
 
 type PayOptions = Omit<UseMutationOptions<MessageReply, Error, MerchantPaymentBody>, 'mutationFn'>;
 
@@ -12,7 +12,7 @@ type PayOptions = Omit<UseMutationOptions<MessageReply, Error, MerchantPaymentBo
 export function usePayWithYalvarisPay(options: PayOptions = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
-    withSuccessStep({ mutationFn: payWithYalvarisPay, ...options }, () =>
+    withMoneyStep({ mutationFn: payWithYalvarisPay, ...options }, () =>
       invalidate([
         [QUERY_KEYS.PAYMENT_TRANSACTIONS],
         [QUERY_KEYS.TRANSACTIONS],

@@ -123,16 +123,21 @@ describe('the confirmation sheet', () => {
   });
 
   test.each([
-    { type: 'pro', enabled: true },
-    { type: 'normal', enabled: false },
-  ])('a $type member finds the terms ticked: $enabled', ({ type, enabled }) => {
-    renderSheet({ type });
-    const confirm = screen.getByTestId('request-confirm');
-    expect(confirm).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ disabled: !enabled }),
-    );
-  });
+    { type: 'pro', running: false, enabled: true },
+    { type: 'normal', running: false, enabled: false },
+    // A second press while the request runs would send it again.
+    { type: 'pro', running: true, enabled: false },
+  ])(
+    'a $type member, request running $running: Confirm enabled $enabled',
+    ({ type, running, enabled }) => {
+      renderSheet({ type, props: { isLoading: running } });
+      const confirm = screen.getByTestId('request-confirm');
+      expect(confirm).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !enabled }),
+      );
+    },
+  );
 
   test('Redeem goes to the credit the wallet holds, at most the whole price', () => {
     renderSheet({ coins: 80000 });

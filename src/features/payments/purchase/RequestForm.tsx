@@ -144,7 +144,7 @@ export function RequestForm({
           <IconButton
             as={isTopup ? <SendIcon fill="white" /> : <VoucherIcon size={20} fill="white" />}
             isLoading={isLoading}
-            isDisabled={!termsAccepted || !hasOption}
+            isDisabled={!termsAccepted || !hasOption || isLoading}
             onPress={() => onSubmit({ selectedOption, method: 'CIB', coins })}
             testID="request-confirm"
           >

@@ -101,9 +101,10 @@ export function TopupForm() {
       showToast('success', reply.message);
       const url = reply.response?.checkout_url;
       if (url) await openUrl(url);
-    } finally {
-      closeSheet();
       reset(EMPTY);
+    } finally {
+      // A failure keeps the number and the amount for another try.
+      closeSheet();
     }
   };
 

@@ -16,7 +16,7 @@ import {
   type StatsPeriod,
   type TopupRequestBody,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
+import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
 import { flattenQueryData } from '../../../core/transactions';
 import {
   usePagedHistory,
@@ -55,7 +55,7 @@ type TopupOptions = Omit<UseMutationOptions<CheckoutReply, Error, TopupRequestBo
 export function useRequestTopup(options: TopupOptions = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
-    withSuccessStep({ mutationFn: requestTopup, ...options }, () =>
+    withMoneyStep({ mutationFn: requestTopup, ...options }, () =>
       invalidate([TOPUPS_KEY, [QUERY_KEYS.USER], [QUERY_KEYS.WALLET], [QUERY_KEYS.TRANSACTIONS]]),
     ),
   );

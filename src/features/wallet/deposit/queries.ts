@@ -15,7 +15,7 @@ import {
   type PagedResponse,
   type StatsPeriod,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
+import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
 import { useCardsStore } from '../../../core/state';
 import {
   historyKey,
@@ -69,7 +69,7 @@ type DepositOptions = Omit<UseMutationOptions<DepositReply, Error, DepositReques
 export function useRequestDeposit(options: DepositOptions = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
-    withSuccessStep({ mutationFn: sendDeposit, ...options }, () =>
+    withMoneyStep({ mutationFn: sendDeposit, ...options }, () =>
       invalidate([[QUERY_KEYS.DEPOSIT_TRANSACTIONS], [QUERY_KEYS.WALLET], [QUERY_KEYS.USER]]),
     ),
   );

@@ -8,7 +8,7 @@ import {
   type StatsPeriod,
   type TransferRequestBody,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
+import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
 import { usePagedHistory, useStatsQuery, type PagedHistoryOptions } from '../transactions/history';
 
 const TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS] as const;
@@ -19,7 +19,7 @@ export function useTransfer(
 ) {
   const invalidate = useInvalidateQueries();
   return useMutation(
-    withSuccessStep({ mutationFn: transfer, ...options }, () =>
+    withMoneyStep({ mutationFn: transfer, ...options }, () =>
       invalidate([TRANSFERS_KEY, [QUERY_KEYS.WALLET], [QUERY_KEYS.USER]]),
     ),
   );
