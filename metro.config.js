@@ -30,3 +30,9 @@ if (rootComponent) {
 }
 
 module.exports = config;
+
+// A module runs when its code is first used rather than at start: the first screen does not wait
+// for the start-up of every screen's libraries.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});

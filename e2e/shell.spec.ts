@@ -18,7 +18,19 @@ function serviceRequests(page: Page, baseURL: string | undefined): string[] {
 }
 
 test.describe('the gate', () => {
-  test('without a token: the splash, then the signed-out stack', async ({ page }) => {
+  test('without a token: the signed-out stack at once, with no request for the user', async ({
+    page,
+    exchanges,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
+    expect(exchanges.filter((e) => e.path === '/user')).toEqual([]);
+  });
+
+  test('a stored token that the service refuses: the splash while it is checked, then the signed-out stack', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.sessionStorage.setItem('TOKEN', 'refused-token'));
     // Hold the user request so the splash can be seen.
     const release = await holdRequests(page, '**/api/v1/user');
     await page.goto('/');

@@ -7,7 +7,7 @@
 //
 // The baseline (a blank app on the same stack) is installed once into a cache folder outside
 // the project (BENCH_CACHE, else ~/.cache/yalvaris-bench) from BENCH_BASELINE (else
-// ../shared/bench beside the project).
+// the nearest shared/bench above the project).
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -33,7 +33,15 @@ const option = (name, fallback) => {
   return i >= 0 ? args[i + 1] : fallback;
 };
 const runs = Number(option('--runs', '7'));
-const benchDir = resolve(process.env.BENCH_BASELINE ?? join(root, '..', 'shared', 'bench'));
+// The nearest shared/bench above the project, so a worktree deeper in the tree finds it too.
+function sharedBench() {
+  for (let dir = dirname(root); ; dir = dirname(dir)) {
+    const candidate = join(dir, 'shared', 'bench');
+    if (existsSync(join(candidate, 'baseline', 'package.json'))) return candidate;
+    if (dirname(dir) === dir) return join(root, '..', 'shared', 'bench');
+  }
+}
+const benchDir = resolve(process.env.BENCH_BASELINE ?? sharedBench());
 const cache = resolve(process.env.BENCH_CACHE ?? join(homedir(), '.cache', 'yalvaris-bench'));
 const require = createRequire(join(root, 'package.json'));
 
@@ -115,11 +123,16 @@ function sizes(android, web) {
 
 function startSandbox() {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn('npx', ['tsx', 'sandbox/server.ts', '--port', '0'], {
-      cwd: root,
-      env: { ...process.env, SANDBOX_QUIET: '1' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    // The server itself, not npx: stopping npx would leave it running.
+    const child = spawn(
+      process.execPath,
+      [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'sandbox/server.ts', '--port', '0'],
+      {
+        cwd: root,
+        env: { ...process.env, SANDBOX_QUIET: '1' },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     let seen = '';
     child.stdout.on('data', (chunk) => {
       seen += chunk;

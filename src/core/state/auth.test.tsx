@@ -96,8 +96,9 @@ describe('sign-in status', () => {
 
     expect(signedIn).toBe(status === AuthStatus.Authenticated);
     expect(result.current.status).toBe(status);
-    const bearer = stored ? `Bearer ${real(stored)}` : undefined;
-    expect(lastCall('/user')?.headers.authorization).toBe(bearer);
+    // Nothing to show the service: no request at all.
+    if (stored) expect(lastCall('/user')?.headers.authorization).toBe(`Bearer ${real(stored)}`);
+    else expect(lastCall('/user')).toBeUndefined();
     const cached = queryClient.getQueryData<{ data: UserRecord }>([QUERY_KEYS.USER]);
     expect(cached?.data.id).toBe(status === AuthStatus.Authenticated ? 1 : undefined);
   });

@@ -36,6 +36,11 @@ export async function authenticate(token?: string | null): Promise<boolean> {
   const bearer = token ?? getItem(STORAGE_KEYS.TOKEN);
   initApiClient(bearer);
   const { setAuthenticated } = useStore.getState();
+  // Without a token the service can only refuse: the signed-out start need not wait for it.
+  if (!bearer) {
+    setAuthenticated(false);
+    return false;
+  }
   try {
     const reply = await getUser();
     const id = reply?.data?.id;
