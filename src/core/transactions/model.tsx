@@ -58,7 +58,11 @@ export type ContactItem = {
 /** The result of a paged query as the cache holds it. */
 export type Paged<K extends string, T> = { pages?: PagedResponse<K, T>[] };
 
-function flatten<K extends string, T>(result: Paged<K, T> | undefined, key: K): T[] {
+/** The records of every loaded page, in page order. */
+export function flattenQueryData<K extends string, T>(
+  result: Paged<K, T> | undefined,
+  key: K,
+): T[] {
   return (result?.pages ?? []).flatMap((page) => page?.[key] ?? []);
 }
 
@@ -106,7 +110,7 @@ export function getTransactionIcon(
 export function selectTransactions(
   result: Paged<'transactions', TransactionRecord> | undefined,
 ): TransactionListItem[] {
-  return flatten(result, 'transactions').map((record) => ({
+  return flattenQueryData(result, 'transactions').map((record) => ({
     id: record.id,
     icon: getTransactionIcon(record.title, record.status, 24),
     title: getTransactionTitle(record.title, record.status),
@@ -127,7 +131,7 @@ const CARD_TITLES: Record<string, string> = {
 export function selectDepositTransactions(
   result: Paged<'deposits', DepositRecord> | undefined,
 ): TransactionListItem[] {
-  return flatten(result, 'deposits').map((record) => ({
+  return flattenQueryData(result, 'deposits').map((record) => ({
     id: record.id,
     image: getDepositMethodLogo(record.method) ?? '',
     title: CARD_TITLES[record.method] ?? record.method,
@@ -140,7 +144,7 @@ export function selectDepositTransactions(
 export function selectTopupTransactions(
   result: Paged<'topups', TopupRecord> | undefined,
 ): TransactionListItem[] {
-  return flatten(result, 'topups').map((record) => ({
+  return flattenQueryData(result, 'topups').map((record) => ({
     id: record.id,
     image: getPhoneOperatorLogo(record.PhoneN) ?? '',
     title: record.PhoneN,
@@ -154,7 +158,7 @@ export function selectTransferTransactions(
   result: Paged<'transfers', TransferRecord> | undefined,
   username: string,
 ): TransactionListItem[] {
-  return flatten(result, 'transfers').map((record) => ({
+  return flattenQueryData(result, 'transfers').map((record) => ({
     id: record.id,
     image: record.photo,
     title:
@@ -171,7 +175,7 @@ export function selectTransferTransactions(
 export function selectVoucherTransactions(
   result: Paged<'vouchers', VoucherRecord> | undefined,
 ): TransactionListItem[] {
-  return flatten(result, 'vouchers').map((record) => ({
+  return flattenQueryData(result, 'vouchers').map((record) => ({
     id: record.id,
     image: record.image_url,
     title: record.CardType,
@@ -187,7 +191,7 @@ const MERCHANT_PAYMENT = 'yalvarisPay';
 export function selectPaymentTransactions(
   result: Paged<'data', PaymentRecord> | undefined,
 ): TransactionListItem[] {
-  return flatten(result, 'data').map((record) => {
+  return flattenQueryData(result, 'data').map((record) => {
     const merchant = record.type === MERCHANT_PAYMENT;
     const amount =
       record.type === 'sonelgaz' ? record.invoice_id?.amount : record.invoice_info?.amount;
