@@ -6,7 +6,7 @@ import { renderWithTheme } from '../../../components/test-utils';
 import type { VoucherCategoryRecord, VoucherRecord } from '../../../core';
 import { showToast } from '../../../core/toast';
 import { getDefaultCategoryId } from './queries';
-import { canActivateVoucher, idoomOffer } from './rules';
+import { canActivateVoucher, idoomOffer, voucherRequestBody } from './rules';
 import { VoucherTransactionDetail } from './VoucherTransactionDetail';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -49,6 +49,34 @@ describe('the default category', () => {
 
   test.each([[[]], [undefined]])('of %p is none', (list) => {
     expect(getDefaultCategoryId(list)).toBeUndefined();
+  });
+});
+
+describe('the request for a card', () => {
+  const card = {
+    name: 'Google Play 500 DA',
+    image: 'https://cdn.example/card.png',
+    category_image: 'https://cdn.example/google-play.png',
+    country_code: 'DZ',
+    value: 500,
+    amount: 550,
+    out_of_stock: false,
+  };
+
+  test.each([
+    [0, undefined],
+    [2500, 2500],
+  ])('with %p YC of credit sends coins %p', (coins, sent) => {
+    expect(voucherRequestBody(card, '1', coins)).toStrictEqual({
+      CardType: 'Google Play 500 DA',
+      quantity: '1',
+      SoldePrice: 550,
+      value: 500,
+      // The category's picture, not the card's.
+      image_url: 'https://cdn.example/google-play.png',
+      country_code: 'DZ',
+      ...(sent === undefined ? {} : { coins: sent }),
+    });
   });
 });
 
