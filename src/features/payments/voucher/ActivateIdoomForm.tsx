@@ -1,11 +1,12 @@
 import { useForm } from 'react-hook-form';
 
 import { Avatar } from '../../../components/Avatar';
-import { applyFieldErrors, FormField } from '../../../components/FormField';
+import { FormField } from '../../../components/FormField';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Box, Button, ButtonText, Card, Center, Heading, HStack } from '../../../components/ui';
 import type { VoucherRecord } from '../../../core';
 import { isRtl } from '../../../core/i18n';
+import { fieldErrorsOf } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account';
 import { useActivateIdoom } from './queries';
@@ -35,7 +36,12 @@ export function ActivateIdoomForm({ transaction, onCancel }: ActivateIdoomFormPr
       const reply = await mutateAsync({ nd: phone, offer: idoomOffer(CardType), voucher: CardKey });
       showToast('success', reply.message);
     } catch (error) {
-      if (applyFieldErrors(error, setError, ['phone']).length > 0) return;
+      // The service names the number `nd`.
+      const numberError = fieldErrorsOf(error).nd;
+      if (numberError) {
+        setError('phone', { type: 'server', message: numberError }, { shouldFocus: true });
+        return;
+      }
       const message = replyMessageOf(error);
       if (message) showToast('error', message, 'bottom');
     }
