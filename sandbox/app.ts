@@ -225,6 +225,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           return send(res, 200, { ok: true });
         case '/__sandbox/token':
           return send(res, 200, { token: issueToken(state, userOf(body).id, 'Sandbox session') });
+        case '/__sandbox/verification': {
+          // The outcome of the review of a user's identity request.
+          const user = userOf(body);
+          if (typeof body.status !== 'string' || body.status === '') {
+            throw new HttpError(422, { message: 'Give the status as a text.' });
+          }
+          const message = typeof body.message === 'string' ? body.message : '';
+          state.idVerifications.set(user.id, { status: body.status, message });
+          user.status = body.status === 'approved';
+          return send(res, 200, { ok: true });
+        }
         case '/__sandbox/push': {
           // A notification of a kind for a user, stored and broadcast as the service does.
           if (typeof body.type === 'string') {

@@ -69,6 +69,12 @@ function logo(name: string): PageReply {
   };
 }
 
+function upload({ params, state }: PageCtx): PageReply {
+  const stored = state.uploads.get(params.id);
+  if (!stored) return { status: 404, type: 'text/plain', body: 'No such upload.' };
+  return { type: stored.type, body: stored.data, headers: UPLOAD_HEADERS };
+}
+
 export const pageRoutes: PageRoute[] = [
   {
     method: 'GET',
@@ -105,15 +111,9 @@ export const pageRoutes: PageRoute[] = [
         `<p>Bill ${escapeHtml(params.key)} is paid.</p><p>${query.get('form') === 'pdf' ? 'Saved copy' : 'Printable copy'}</p>`,
       ),
   },
-  {
-    method: 'GET',
-    path: '/uploads/:id',
-    handler: ({ params, state }) => {
-      const upload = state.uploads.get(params.id);
-      if (!upload) return { status: 404, type: 'text/plain', body: 'No such upload.' };
-      return { type: upload.type, body: upload.data, headers: UPLOAD_HEADERS };
-    },
-  },
+  { method: 'GET', path: '/uploads/:id', handler: upload },
+  // Profile photos, under the storage address of the build's settings.
+  { method: 'GET', path: '/storage/photos/:id', handler: upload },
   { method: 'GET', path: '/pages/logos/:name', handler: ({ params }) => logo(params.name) },
   {
     method: 'GET',

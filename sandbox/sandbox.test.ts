@@ -39,7 +39,11 @@ function call(
         payload = Buffer.from(await encoded.arrayBuffer());
         headers['Content-Type'] = encoded.headers.get('content-type')!;
       }
-      const url = /^\/(api|checkout|uploads|pages|__sandbox)/.test(path) ? path : `/api/v1${path}`;
+      // Node sends a DELETE body neither chunked nor sized unless told its length.
+      if (payload) headers['Content-Length'] = String(payload.length);
+      const url = /^\/(api|checkout|uploads|storage|pages|__sandbox)/.test(path)
+        ? path
+        : `/api/v1${path}`;
       const req = request(
         `${sandbox.url}${url}`,
         { method, headers, ca, servername: 'localhost' },
@@ -458,6 +462,63 @@ describe('tokens', () => {
 
   test('an unknown token gets 401', async () => {
     expect((await call('GET', '/user/wallet', { token: '1|forged' })).status).toBe(401);
+  });
+});
+
+describe('the account', () => {
+  test('an uploaded photo is served back under the storage address', async () => {
+    const reply = await call('POST', '/user/photo', { token: amina, form: { photo: png() } });
+    expect(reply.status).toBe(200);
+    const { photo } = (await call('GET', '/user', { token: amina })).body.data;
+    expect(photo).toMatch(new RegExp(`^${sandbox.url}/storage/photos/`));
+    const served = await call('GET', new URL(photo).pathname);
+    expect(served.status).toBe(200);
+  });
+
+  test('an identity request is kept, pending, until the review sets its status', async () => {
+    const fields = {
+      first_name: 'Amina',
+      last_name: 'Benali',
+      phone_number: '0661234567',
+      city: 'Alger Centre',
+      address: '12 Rue Didouche Mourad',
+      willaya: 'Alger',
+    };
+    const status = () => call('GET', '/user/request-verification-status', { token: karim });
+    expect((await status()).body.status).toBe('not_submitted');
+    const sent = await call('POST', '/user/request-verification', {
+      token: karim,
+      form: { ...fields, passport: png() },
+    });
+    expect(sent.status).toBe(200);
+    expect(sandbox.state.idSubmissions).toEqual([
+      expect.objectContaining({ userId: 2, fields, files: { passport: expect.any(Object) } }),
+    ]);
+    expect((await status()).body.status).toBe('pending');
+    const again = await call('POST', '/user/request-verification', {
+      token: karim,
+      form: { ...fields, passport: png() },
+    });
+    expect(again.status).toBe(422);
+
+    await call('POST', '/__sandbox/verification', {
+      json: { email: 'karim@yalvaris.dz', status: 'approved', message: 'Verified.' },
+    });
+    expect((await status()).body).toEqual({ status: 'approved', message: 'Verified.' });
+    expect((await call('GET', '/user', { token: karim })).body.data.status).toBe(true);
+  });
+
+  test('the account is deleted only with its password, and its token then refused', async () => {
+    const wrong = await call('DELETE', '/user/delete', { token: amina, json: { password: 'x' } });
+    expect(wrong.status).toBe(422);
+    expect((await call('GET', '/user', { token: amina })).status).toBe(200);
+    const right = await call('DELETE', '/user/delete', {
+      token: amina,
+      json: { password: DEMO_PASSWORD },
+    });
+    expect(right.status).toBe(200);
+    expect((await call('GET', '/user', { token: amina })).status).toBe(401);
+    expect(sandbox.state.logins.some((l) => l.userId === 1)).toBe(false);
   });
 });
 

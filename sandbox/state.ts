@@ -50,6 +50,14 @@ export type CheckoutOrder = {
 
 export type Upload = { type: string; data: Buffer };
 
+/** An identity request as it reached the service: its texts and the pictures it carried. */
+export type IdSubmission = {
+  userId: number;
+  fields: Record<string, unknown>;
+  files: Record<string, { name: string; type: string; size: number }>;
+  at: string;
+};
+
 export type SandboxState = {
   users: User[];
   wallets: Wallet[];
@@ -72,7 +80,9 @@ export type SandboxState = {
   resetTokens: Map<string, string>;
   /** ADE bill sessions handed out by get-info. */
   adeSessions: Set<string>;
+  /** The review status of each user's latest identity request. */
   idVerifications: Map<number, { status: string; message: string }>;
+  idSubmissions: IdSubmission[];
   uploads: Map<string, Upload>;
   operators: Seed['operators'];
   modes: Seed['modes'];
@@ -107,6 +117,7 @@ export function createState(from: Seed = seed): SandboxState {
     resetTokens: new Map(),
     adeSessions: new Set(),
     idVerifications: new Map(),
+    idSubmissions: [],
     uploads: new Map(),
     operators: copy.operators,
     modes: copy.modes,

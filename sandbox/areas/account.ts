@@ -296,7 +296,8 @@ export const accountRoutes: Route[] = [
     if (!file.type.startsWith('image/')) throw fieldError('photo', 'The photo must be an image.');
     const id = randomKey(8);
     ctx.state.uploads.set(id, { type: file.type, data: file.data });
-    ctx.user.photo = `${ctx.origin}/uploads/${id}`;
+    // Served back under the storage address, as the service keeps its users' pictures.
+    ctx.user.photo = `${ctx.origin}/storage/photos/${id}`;
     return ok({ message: 'Your photo was updated.' });
   }),
   route('POST', '/user/privacy', (ctx) => {
@@ -423,6 +424,17 @@ export const accountRoutes: Route[] = [
     if (ctx.state.idVerifications.get(ctx.user.id)?.status === 'pending') {
       throw refuse('Your request is already being reviewed.');
     }
+    ctx.state.idSubmissions.push({
+      userId: ctx.user.id,
+      fields: { ...ctx.body },
+      files: Object.fromEntries(
+        Object.entries(ctx.files).map(([name, { name: fileName, type, size }]) => [
+          name,
+          { name: fileName, type, size },
+        ]),
+      ),
+      at: now(),
+    });
     ctx.state.idVerifications.set(ctx.user.id, {
       status: 'pending',
       message: 'Your documents are being reviewed.',

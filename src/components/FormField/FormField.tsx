@@ -52,8 +52,11 @@ export type FormFieldProps<T extends FieldValues, N extends FieldPath<T>> = {
   frameProps?: Omit<ComponentProps<typeof Input>, 'children' | 'variant' | 'size' | 'isDisabled'>;
   isDisabled?: boolean;
   testID?: string;
-  /** Passed to the text input: keyboard, submit key, auto-capitalisation and the like. */
-  inputProps?: Omit<ComponentProps<typeof InputField>, 'value' | 'onChangeText' | 'onBlur'>;
+  /**
+   * Passed to the text input: keyboard, submit key, auto-capitalisation and the like. An
+   * `onBlur` runs after the form has taken the blur.
+   */
+  inputProps?: Omit<ComponentProps<typeof InputField>, 'value' | 'onChangeText'>;
   /** Layout of the whole field (margins, width). */
   containerProps?: Omit<ComponentProps<typeof FormControl>, 'children' | 'isInvalid'>;
 };
@@ -85,6 +88,7 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   containerProps,
 }: FormFieldProps<T, N>) {
   const { field, fieldState } = useController({ control, name, rules });
+  const { onBlur, ...otherInputProps } = inputProps ?? {};
   const [hidden, setHidden] = useState(true);
   const error = fieldState.error;
   const errorText = error ? error.message || fallbackError || '' : '';
@@ -123,12 +127,15 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
           ref={(input: unknown) => field.ref(input)}
           value={text}
           onChangeText={(value: string) => field.onChange(transform ? transform(value) : value)}
-          onBlur={field.onBlur}
+          onBlur={(event: Parameters<NonNullable<typeof onBlur>>[0]) => {
+            field.onBlur();
+            onBlur?.(event);
+          }}
           placeholder={placeholder}
           secureTextEntry={secure && hidden}
           textAlign={reversed ? 'right' : undefined}
           testID={testID}
-          {...inputProps}
+          {...otherInputProps}
         />
         {end}
         {toggle}

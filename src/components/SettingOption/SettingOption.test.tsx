@@ -35,6 +35,16 @@ describe('SettingOption', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
+  test('reversed, the row and its label group are mirrored and the arrow points back', () => {
+    renderWithTheme(<SettingOption testID="row" name="Profile" reversed />);
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style).flexDirection).toBe(
+      'row-reverse',
+    );
+    expect(screen.UNSAFE_getByType(ArrowRightIcon).props.style).toEqual({
+      transform: [{ scaleX: -1 }],
+    });
+  });
+
   test('is one pressable row with the feedback and touch margin of Pressable', () => {
     renderWithTheme(<SettingOption testID="row" name="Profile" />);
     const row = screen.getByTestId('row');

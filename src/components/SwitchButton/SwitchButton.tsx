@@ -82,19 +82,33 @@ export function SwitchButton({
       ) : null}
       <View onLayout={onLayout} testID="switch-cells">
         <HStack>
-          <Cell label={start} chosen={value === start} />
-          <Cell label={end} chosen={value === end} />
+          <Cell label={start} other={end} chosen={value === start} />
+          <Cell label={end} other={start} chosen={value === end} />
         </HStack>
       </View>
     </KitPressable>
   );
 }
 
-function Cell({ label, chosen }: { label: string; chosen: boolean }) {
+// Both cells are as wide as the longer label, which the highlight's half width relies on: each
+// holds the other label too, flat and unseen. Equal flex shares of a row sized by its content
+// would cut the longer label instead.
+function Cell({ label, other, chosen }: { label: string; other: string; chosen: boolean }) {
   return (
-    <Box flex={1} py="$3" px="$8" borderRadius="$lg">
+    <Box flexShrink={1} py="$3" px="$8" borderRadius="$lg">
       <Text bold textAlign="center" color={chosen ? '$white' : '$textDark800'}>
         {label}
+      </Text>
+      <Text
+        bold
+        h={0}
+        opacity={0}
+        overflow="hidden"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {other}
       </Text>
     </Box>
   );

@@ -1,11 +1,16 @@
 import { splitFullName } from './name';
 
-test.each([
+test.each<[string | null | undefined, string, string]>([
   ['Amina Benali', 'Amina', 'Benali'],
+  ['Mohamed Amine Benali', 'Mohamed', 'Amine Benali'],
+  ['Ali  Ben', 'Ali', 'Ben'],
   ['  Amina   Ben  Ali ', 'Amina', 'Ben Ali'],
-  ['Amina', 'Amina', ''],
+  ['  Sofia\tMansouri  ', 'Sofia', 'Mansouri'],
+  ['Karim', 'Karim', ''],
+  ['   ', '', ''],
   ['', '', ''],
   [null, '', ''],
-])('%p gives %p and %p', (full, firstName, lastName) => {
-  expect(splitFullName(full)).toEqual({ firstName, lastName });
+  [undefined, '', ''],
+])('splitFullName(%p) gives %p and %p', (fullName, firstName, lastName) => {
+  expect(splitFullName(fullName)).toEqual({ firstName, lastName });
 });

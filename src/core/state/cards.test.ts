@@ -126,6 +126,16 @@ describe('card store', () => {
     expect(getCreditCards(42)).toEqual([]);
   });
 
+  test("forgetting a user's cards deletes only that user's list", async () => {
+    const { setCreditCard, removeAllCreditCards } = useCardsStore.getState();
+    setCreditCard(card({ userId: 7 }), 7);
+    setCreditCard(card(), 42);
+    await removeAllCreditCards(42);
+    expect(useCardsStore.getState().cards).toEqual([]);
+    expect(secure.store.has('YV-CARDS_42')).toBe(false);
+    expect(getCreditCards(7)).toHaveLength(1);
+  });
+
   test('a refused write raises and keeps the former list, on the device and in memory', () => {
     useCardsStore.getState().setCreditCard(card(), 42);
     const before = useCardsStore.getState().cards;

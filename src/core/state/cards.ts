@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import type { Id } from '../api';
-import { getItem, setItem } from './secureStore';
+import { deleteItemAsync, getItem, setItem } from './secureStore';
 import { STORAGE_KEYS } from './storageKeys';
 
 export type CardBrand = 'CIB' | 'EDAHABIA';
@@ -60,3 +60,6 @@ export function removeCreditCard(cardId: string, userId: Id): void {
     cards.filter((saved) => saved.id !== cardId),
   );
 }
+
+/** Forgets every saved card of a user, for an account that no longer exists. */
+export const removeAllCreditCards = (userId: Id): Promise<void> => deleteItemAsync(keyOf(userId));

@@ -4,6 +4,7 @@ export {
   addCreditCard,
   editCreditCard,
   getCreditCards,
+  removeAllCreditCards,
   removeCreditCard,
   type CardBrand,
   type CreditCard,

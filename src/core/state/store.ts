@@ -4,6 +4,7 @@ import {
   addCreditCard,
   editCreditCard,
   getCreditCards,
+  removeAllCreditCards,
   removeCreditCard,
   type CreditCard,
 } from './cards';
@@ -35,6 +36,8 @@ type CardsState = {
   editCreditCard: (card: CreditCard) => void;
   removeCreditCard: (cardId: string, userId: Id) => void;
   getCreditCards: (userId: Id) => void;
+  /** Deletes the user's stored list; `cards` empties once it is gone. */
+  removeAllCreditCards: (userId: Id) => Promise<void>;
 };
 
 // The storage step comes first: when it throws, `cards` keeps its former list.
@@ -53,4 +56,8 @@ export const useCardsStore = create<CardsState>()((set) => ({
     set({ cards: getCreditCards(userId) });
   },
   getCreditCards: (userId) => set({ cards: getCreditCards(userId) }),
+  removeAllCreditCards: async (userId) => {
+    await removeAllCreditCards(userId);
+    set({ cards: [] });
+  },
 }));

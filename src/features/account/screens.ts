@@ -14,3 +14,52 @@ export const NotificationScreen = lazyScreen(
     : () => require('./notifications/NotificationScreen'),
   'NotificationScreen',
 );
+
+export const SettingsScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./settings/SettingsScreen')
+    : () => require('./settings/SettingsScreen'),
+  'SettingsScreen',
+);
+
+export const UpdatePasswordScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./password/UpdatePasswordScreen')
+    : () => require('./password/UpdatePasswordScreen'),
+  'UpdatePasswordScreen',
+);
+
+export const ConnectedDevicesScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./devices/ConnectedDevicesScreen')
+    : () => require('./devices/ConnectedDevicesScreen'),
+  'ConnectedDevicesScreen',
+);
+
+export const ProfileScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./profile/ProfileScreen')
+    : () => require('./profile/ProfileScreen'),
+  'ProfileScreen',
+);
+
+export const PersonalInformation = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./personal/PersonalInformation')
+    : () => require('./personal/PersonalInformation'),
+  'PersonalInformation',
+);
+
+export const EditUserInformation = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./edit/EditUserInformation')
+    : () => require('./edit/EditUserInformation'),
+  'EditUserInformation',
+);
+
+export const IDVerification = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./identity/IDVerification')
+    : () => require('./identity/IDVerification'),
+  'IDVerification',
+);

@@ -1,0 +1,134 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useForm } from 'react-hook-form';
+
+import { IconButton, Modal, useDisclosure } from '../../../components';
+import {
+  Alert,
+  AlertText,
+  Box,
+  Button,
+  ButtonText,
+  FormField,
+  Heading,
+  HStack,
+  Text,
+  VStack,
+} from '../../../components/ui';
+import type { Id } from '../../../core';
+import { i18n, isRtl } from '../../../core/i18n';
+import { logout, useAccount, useCardsStore } from '../../../core/state';
+import { showToast } from '../../../core/toast';
+import { getToken } from '../../../theme';
+import { useGuardedAction } from '../gates';
+import { useDeleteAccount } from './queries';
+
+const WHITE = '#FFFFFF';
+
+/**
+ * Nothing of a deleted account stays on the device: its saved cards go with it, then the local
+ * sign-out ends the session (the service has ended it already).
+ */
+async function forgetAccount(userId: Id): Promise<void> {
+  try {
+    await useCardsStore.getState().removeAllCreditCards(userId);
+  } finally {
+    await logout();
+  }
+}
+
+function TrashIcon() {
+  return <FontAwesome5 name="trash-alt" size={18} color={WHITE} />;
+}
+
+/** The account's deletion, confirmed by the password in a sheet. */
+export function DeleteAccountForm() {
+  const { user } = useAccount();
+  const sheet = useDisclosure();
+  // The form lives outside the sheet: closing the sheet keeps what was typed.
+  const { control, handleSubmit, reset, formState } = useForm({
+    defaultValues: { password: '' },
+    mode: 'onChange',
+  });
+  const { mutateAsync } = useDeleteAccount();
+  const { run, isRunning } = useGuardedAction();
+  const rtl = isRtl();
+
+  const onDelete = handleSubmit(({ password }) =>
+    run(async () => {
+      try {
+        const reply = await mutateAsync({ password });
+        showToast('success', reply.message);
+        void forgetAccount(user.id);
+      } finally {
+        sheet.onClose();
+        reset({ password: '' });
+      }
+    }),
+  );
+
+  return (
+    <VStack space="lg" bg="$white" rounded="$lg" softShadow="2" p="$4">
+      <Alert variant="accent" action="warning">
+        <AlertText>{i18n.t('profile_screen.delete_account_alert')}</AlertText>
+      </Alert>
+      <IconButton
+        action="negative"
+        as={<TrashIcon />}
+        onPress={sheet.onOpen}
+        testID="delete-account"
+      >
+        {i18n.t('profile_screen.delete_account')}
+      </IconButton>
+      <Modal visible={sheet.open} onClose={sheet.onClose}>
+        <VStack space="lg" testID="delete-account-sheet">
+          <HStack space="sm" alignItems="center" reversed={rtl}>
+            <FontAwesome5
+              name="exclamation-circle"
+              size={24}
+              color={getToken('colors', 'warning500') ?? '#F97316'}
+            />
+            <Heading size="md">{i18n.t('profile_screen.are_you_sure')}</Heading>
+          </HStack>
+          <Text textAlign={rtl ? 'right' : 'left'}>
+            {i18n.t('profile_screen.delete_account_text')}
+          </Text>
+          <FormField
+            control={control}
+            name="password"
+            rules={{ required: true }}
+            label={i18n.t('profile_screen.confirm_delete_account')}
+            variant="filled"
+            size="lg"
+            secure
+            reversed={rtl}
+            fallbackError="Invalid Password"
+            testID="delete-password"
+            inputProps={{ onSubmitEditing: () => void onDelete() }}
+          />
+          <Box alignItems={rtl ? 'flex-start' : 'flex-end'}>
+            <HStack space="md" alignItems="center" reversed={rtl}>
+              <Button
+                variant="link"
+                action="negative"
+                onPress={sheet.onClose}
+                testID="delete-cancel"
+              >
+                <ButtonText>{i18n.t('cancel')}</ButtonText>
+              </Button>
+              <IconButton
+                action="negative"
+                as={<TrashIcon />}
+                isLoading={isRunning}
+                isDisabled={!formState.isValid}
+                onPress={() => void onDelete()}
+                testID="delete-confirm"
+              >
+                {i18n.t('delete')}
+              </IconButton>
+            </HStack>
+          </Box>
+        </VStack>
+      </Modal>
+    </VStack>
+  );
+}

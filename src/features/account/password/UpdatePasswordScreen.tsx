@@ -1,0 +1,112 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { z } from 'zod';
+
+import { Container, LoadingButton } from '../../../components';
+import { FormField, Heading, VStack } from '../../../components/ui';
+import { isApiError } from '../../../core';
+import { fieldErrorsOf } from '../../../core/query';
+import { i18n, isRtl } from '../../../core/i18n';
+import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { showToast } from '../../../core/toast';
+import { PasswordRulesChecker } from '..';
+import { useUpdatePassword } from './queries';
+
+const schema = z.object({
+  currentPassword: z.string().min(8, 'At least 8 characters'),
+  password: z.string().min(8, 'At least 8 characters'),
+  passwordConfirmation: z.string().min(8, 'At least 8 characters'),
+});
+
+type Values = z.infer<typeof schema>;
+
+const EMPTY: Values = { currentPassword: '', password: '', passwordConfirmation: '' };
+
+// The service names the fields by their wire names.
+const FIELD_OF_WIRE: Record<string, keyof Values> = {
+  current_password: 'currentPassword',
+  password: 'password',
+  password_confirmation: 'passwordConfirmation',
+};
+
+/** The signed-in user's password change, with the new password checked live against the rules. */
+export function UpdatePasswordScreen() {
+  const { goBack } = useAppNavigation();
+  const [rulesMet, setRulesMet] = useState(false);
+  const { control, handleSubmit, setError, reset } = useForm<Values>({
+    resolver: zodResolver(schema),
+    defaultValues: EMPTY,
+    // Checked when a field is left, then at every change of a field that was left.
+    mode: 'onTouched',
+  });
+  const values = useWatch({ control });
+  const { mutateAsync, isPending } = useUpdatePassword();
+  const rtl = isRtl();
+
+  const submit = handleSubmit(async (values) => {
+    if (values.password !== values.passwordConfirmation) {
+      setError('passwordConfirmation', { type: 'match', message: 'Passwords do not match' });
+      return;
+    }
+    try {
+      const reply = await mutateAsync({
+        current_password: values.currentPassword,
+        password: values.password,
+        password_confirmation: values.passwordConfirmation,
+      });
+      showToast('success', reply.message);
+      reset(EMPTY);
+      goBack();
+    } catch (error) {
+      // Field errors go under their fields; a refusal the fields cannot show is said aloud.
+      const placed = Object.entries(fieldErrorsOf(error)).filter(([wire]) => wire in FIELD_OF_WIRE);
+      placed.forEach(([wire, message], index) =>
+        setError(FIELD_OF_WIRE[wire], { type: 'server', message }, { shouldFocus: index === 0 }),
+      );
+      if (placed.length > 0) return;
+      const message = isApiError(error) ? error.response?.data?.message : undefined;
+      showToast('error', message || (error instanceof Error ? error.message : String(error)));
+    }
+  });
+
+  const field = (name: keyof Values, label: string) => (
+    <FormField
+      control={control}
+      name={name}
+      label={label}
+      variant="filled"
+      size="xl"
+      secure
+      placeholder="********"
+      reversed={rtl}
+      fallbackError="Invalid password"
+      containerProps={{ isRequired: true }}
+    />
+  );
+
+  return (
+    <Container testID="screen-UpdatePassword">
+      <VStack bg="$white" rounded="$lg" softShadow="2" p="$5" space="3xl">
+        <Heading>{i18n.t('password')}</Heading>
+        <VStack space="lg">
+          {field('currentPassword', i18n.t('change_password_screen.current_password'))}
+          <VStack space="lg">
+            {field('password', i18n.t('password'))}
+            <PasswordRulesChecker value={values.password ?? ''} isValidValue={setRulesMet} />
+          </VStack>
+          {field('passwordConfirmation', i18n.t('change_password_screen.confirm_password'))}
+        </VStack>
+        <LoadingButton
+          size="lg"
+          isLoading={isPending}
+          isDisabled={isPending || !schema.safeParse(values).success || !rulesMet}
+          onPress={() => void submit()}
+          testID="update-password-submit"
+        >
+          {i18n.t('update_password')}
+        </LoadingButton>
+      </VStack>
+    </Container>
+  );
+}

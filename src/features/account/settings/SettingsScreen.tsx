@@ -1,0 +1,191 @@
+import type { ReactNode } from 'react';
+
+import {
+  Avatar,
+  Container,
+  IconButton,
+  SettingOption,
+  useDisclosure,
+  useViewTransition,
+  ViewTransition,
+} from '../../../components';
+import {
+  DevicesIcon,
+  EditIcon,
+  FileIcon,
+  GlobeIcon,
+  NotificationIcon,
+  PasswordIcon,
+  SecurityIcon,
+  UsersIcon,
+} from '../../../components/icons';
+import {
+  Box,
+  Button,
+  ButtonText,
+  Heading,
+  HStack,
+  Switch,
+  Text,
+  VStack,
+} from '../../../components/ui';
+import { env } from '../../../core/env';
+import { i18n, isRtl } from '../../../core/i18n';
+import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { useAccount } from '../../../core/state';
+import { useLink } from '../gates';
+import { LanguageSheet } from './LanguageSheet';
+import { useNotificationStatus } from './queries';
+
+function RowCard({ children }: { children: ReactNode }) {
+  return (
+    <Box bg="$white" rounded="$lg" softShadow="3" py="$2" px="$3">
+      {children}
+    </Box>
+  );
+}
+
+function ProfileCard() {
+  const { user } = useAccount();
+  const { navigateToTab } = useAppNavigation();
+  const rtl = isRtl();
+  return (
+    <Box bg="$white" rounded="$lg" softShadow="2" p="$4" testID="settings-profile">
+      <HStack justifyContent="space-between" alignItems="center" reversed={rtl}>
+        <HStack space="lg" alignItems="center" reversed={rtl} flexShrink={1}>
+          <Avatar size="lg" image={user.photo} alt="user" fallbackText={user.fullName} />
+          <VStack flexShrink={1} alignItems={rtl ? 'flex-end' : 'flex-start'}>
+            <Heading size="md">{user.fullName}</Heading>
+            <Text size="sm" color="$coolGray400" numberOfLines={1}>
+              {user.email}
+            </Text>
+            <Text size="sm" color="$coolGray400">
+              {user.phone}
+            </Text>
+          </VStack>
+        </HStack>
+        <IconButton
+          size="xs"
+          variant="outline"
+          as={<EditIcon fill="primary500" size={10} />}
+          accessibilityLabel={i18n.t('edit')}
+          onPress={() => navigateToTab('Home', 'EditUserInformation')}
+          testID="settings-edit-user"
+        />
+      </HStack>
+    </Box>
+  );
+}
+
+/** The account's settings: notifications, language, security and the help links. */
+export function SettingsScreen() {
+  const { navigate } = useAppNavigation();
+  const { translateX, onChange } = useViewTransition();
+  const languageSheet = useDisclosure();
+  const notifications = useNotificationStatus();
+  const openSupport = useLink(env.SUPPORT_URL);
+  const openTerms = useLink(env.TERMS_URL);
+  const rtl = isRtl();
+
+  // Leaving from the security panel slides back first, so a return finds the first panel.
+  const openFromSecurity = (route: string) => {
+    onChange(0);
+    navigate(route);
+  };
+
+  return (
+    <Container testID="screen-Settings" overflow="hidden">
+      <VStack space="xl">
+        <ProfileCard />
+        <ViewTransition value={translateX}>
+          <VStack space="lg">
+            <RowCard>
+              <SettingOption
+                reversed={rtl}
+                icon={<NotificationIcon fill="primary500" width={18} height={20} />}
+                name={i18n.t('notification')}
+                rightIcon={
+                  <Switch
+                    size="lg"
+                    value={notifications.isOn}
+                    onToggle={(next: boolean) => notifications.toggle(next)}
+                    testID="notification-switch"
+                  />
+                }
+                testID="settings-notification"
+              />
+            </RowCard>
+            <RowCard>
+              <SettingOption
+                reversed={rtl}
+                icon={<GlobeIcon width={20} height={20} />}
+                name={i18n.t('language')}
+                onPress={languageSheet.onOpen}
+                testID="settings-language"
+              />
+            </RowCard>
+            <RowCard>
+              <SettingOption
+                reversed={rtl}
+                icon={<SecurityIcon color="primary500" />}
+                name={i18n.t('security')}
+                onPress={() => onChange(1)}
+                testID="settings-security"
+              />
+            </RowCard>
+            <RowCard>
+              <SettingOption
+                reversed={rtl}
+                icon={<UsersIcon />}
+                name={i18n.t('contact_us')}
+                onPress={() => void openSupport()}
+                testID="settings-contact-us"
+              />
+            </RowCard>
+            <RowCard>
+              <SettingOption
+                reversed={rtl}
+                icon={<FileIcon width={18} height={20} />}
+                name={i18n.t('terms_and_condition')}
+                onPress={() => void openTerms()}
+                testID="settings-terms"
+              />
+            </RowCard>
+          </VStack>
+          <VStack space="2xl">
+            <Button
+              size="sm"
+              variant="outline"
+              alignSelf={rtl ? 'flex-end' : 'flex-start'}
+              onPress={() => onChange(0)}
+              testID="settings-back"
+            >
+              <ButtonText>{i18n.t('back')}</ButtonText>
+            </Button>
+            <VStack space="lg">
+              <RowCard>
+                <SettingOption
+                  reversed={rtl}
+                  icon={<DevicesIcon color="primary500" />}
+                  name={i18n.t('connected_devices')}
+                  onPress={() => openFromSecurity('ConnectedDevices')}
+                  testID="settings-connected-devices"
+                />
+              </RowCard>
+              <RowCard>
+                <SettingOption
+                  reversed={rtl}
+                  icon={<PasswordIcon color="primary500" />}
+                  name={i18n.t('change_password')}
+                  onPress={() => openFromSecurity('UpdatePassword')}
+                  testID="settings-change-password"
+                />
+              </RowCard>
+            </VStack>
+          </VStack>
+        </ViewTransition>
+      </VStack>
+      <LanguageSheet visible={languageSheet.open} onClose={languageSheet.onClose} />
+    </Container>
+  );
+}
