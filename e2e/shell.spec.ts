@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, signInWithToken, test, holdRequests } from './support/fixtures';
 
 const TABS = ['tab-Contact', 'tab-Topup', 'tab-Home', 'tab-Voucher', 'tab-Menu'];
 
@@ -20,12 +20,7 @@ function serviceRequests(page: Page, baseURL: string | undefined): string[] {
 test.describe('the gate', () => {
   test('without a token: the splash, then the signed-out stack', async ({ page }) => {
     // Hold the user request so the splash can be seen.
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/v1/user', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/api/v1/user');
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     const picture = page.getByTestId('splash').locator('img');
@@ -154,11 +149,20 @@ test.describe('links', () => {
     await expect(page.getByTestId('screen-ResetPassword')).toHaveCount(0);
   });
 
-  test('a password-reset link opens the reset screen while signed out', async ({ page }) => {
+  test('a password-reset link opens the reset screen while signed out', async ({
+    page,
+    exchanges,
+  }) => {
     await page.goto('/reset-password?email=demo%40yalvaris.dz&token=abc');
-    await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
-    await expect(page.getByTestId('param-email')).toHaveText('email: demo@yalvaris.dz');
-    await expect(page.getByTestId('param-token')).toHaveText('token: abc');
+    const reset = page.getByTestId('screen-ResetPassword');
+    await expect(reset).toBeVisible();
+    // The link's values reach the screen: they go with the reset.
+    await reset.getByTestId('field-password').fill('Fresh#2026');
+    await reset.getByTestId('field-passwordConfirmation').fill('Fresh#2026');
+    await reset.getByTestId('reset-password-send').click();
+    await expect
+      .poll(() => exchanges.find((e) => e.path === '/password/reset')?.body)
+      .toMatchObject({ email: 'demo@yalvaris.dz', token: 'abc' });
   });
 });
 

@@ -78,7 +78,10 @@ export type Sandbox = {
   server: Server;
   /** The current state; replaced by a reset. */
   readonly state: SandboxState;
-  /** "notification" and "topup-status", each with the `userId` they are for. */
+  /**
+   * "notification" and "topup-status", each with the `userId` they are for, and "reset-link"
+   * with the `email`, `token` and `link` of a password-reset mail.
+   */
   events: EventEmitter;
   /** The Pusher-protocol server on the same port; the events above reach its channels. */
   realtime: Realtime;
@@ -225,6 +228,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           return send(res, 200, { ok: true });
         case '/__sandbox/token':
           return send(res, 200, { token: issueToken(state, userOf(body).id, 'Sandbox session') });
+        case '/__sandbox/reset-token': {
+          // The token of the last reset link "mailed" to the address.
+          const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
+          const token = state.resetTokens.get(email);
+          if (!token)
+            throw new HttpError(404, { message: 'No reset link was sent to this e-mail.' });
+          return send(res, 200, { token });
+        }
         case '/__sandbox/verification': {
           // The outcome of the review of a user's identity request.
           const user = userOf(body);
@@ -288,6 +299,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   const realtime = attachRealtime(server);
+  events.on('reset-link', ({ email, link }: { email: string; link: string }) => {
+    if (!options.quiet) console.log(`[sandbox] password reset link for ${email}: ${link}`);
+  });
   events.on('notification', ({ userId, ...data }: { userId: number }) => {
     realtime.push(userChannelOf(userId), NOTIFICATION_EVENT, data);
   });

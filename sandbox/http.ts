@@ -23,7 +23,10 @@ export type Ctx = {
   loginId: number;
   /** This sandbox's own address, for the links it hands out. */
   origin: string;
-  /** Realtime happenings: "notification" and "topup-status", each with a `userId`. */
+  /**
+   * Happenings: "notification" and "topup-status" (realtime, each with a `userId`) and
+   * "reset-link" (a password-reset mail: `email`, `token`, `link`).
+   */
   events: EventEmitter;
 };
 

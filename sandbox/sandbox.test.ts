@@ -390,10 +390,87 @@ describe('a wrong body gets 422 by field', () => {
     expect(Object.keys(reply.body.errors).sort()).toEqual(['email', 'password']);
   });
 
+  const newUser = { email: 'new@yalvaris.dz', phone: '0699887766', password: 'Strong#2026' };
+  test.each<[string, Record<string, string>, string[]]>([
+    ['a taken phone', { ...newUser, phone: '0661234567' }, ['phone']],
+    ['a taken e-mail in other letters', { ...newUser, email: 'Demo@Yalvaris.dz' }, ['email']],
+    ['no phone', { email: newUser.email, password: newUser.password }, ['phone']],
+    ['a password without a symbol', { ...newUser, password: 'Password1' }, ['password']],
+  ])('registration refuses %s by field and creates nobody', async (_case, json, fields) => {
+    const users = sandbox.state.users.length;
+    const reply = await call('POST', '/auth/mobile/register', { json });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toEqual(fields);
+    expect(reply.body.message).toEqual(expect.any(String));
+    expect(sandbox.state.users).toHaveLength(users);
+  });
+
   test('a wrong method gets 405 JSON', async () => {
     const reply = await call('DELETE', '/user/wallet', { token: amina });
     expect(reply.status).toBe(405);
     expect(reply.body.message).toEqual(expect.any(String));
+  });
+});
+
+describe('password reset', () => {
+  const forgot = (email: string) => call('POST', '/password/forgot-password', { json: { email } });
+  const reset = (email: string, token: string, password = 'Fresh#2026') =>
+    call('POST', '/password/reset', {
+      json: { email, token, password, password_confirmation: password },
+    });
+  const login = (password: string) =>
+    call('POST', '/auth/login', {
+      json: {
+        email: 'demo@yalvaris.dz',
+        password,
+        device_name: 'Jest',
+        device_type: 'PHONE',
+        platform: 'android',
+        mac_address: null,
+      },
+    });
+  const mailed = async (email: string) => {
+    const reply = await call('POST', '/__sandbox/reset-token', { json: { email } });
+    return reply.body.token as string;
+  };
+
+  test('only the last token mailed to that address resets it, once', async () => {
+    let link = '';
+    const hear = (mail: { link: string }) => (link = mail.link);
+    await forgot('demo@yalvaris.dz');
+    const first = await mailed('demo@yalvaris.dz');
+    sandbox.events.once('reset-link', hear);
+    await forgot('demo@yalvaris.dz');
+    const token = await mailed('demo@yalvaris.dz');
+    expect(token).not.toBe(first);
+    expect(link).toBe(`${sandbox.url}/reset-password?email=demo%40yalvaris.dz&token=${token}`);
+
+    await forgot('karim@yalvaris.dz');
+    for (const [email, wrong] of [
+      ['demo@yalvaris.dz', first],
+      ['demo@yalvaris.dz', await mailed('karim@yalvaris.dz')],
+    ]) {
+      const refused = await reset(email, wrong);
+      expect(refused).toMatchObject({ status: 422, body: { errors: expect.any(Array) } });
+    }
+    expect((await reset('demo@yalvaris.dz', token)).body).toMatchObject({ status: true });
+    expect((await reset('demo@yalvaris.dz', token)).status).toBe(422);
+
+    expect(await login(DEMO_PASSWORD)).toMatchObject({
+      status: 422,
+      body: { message: 'These credentials do not match our records.' },
+    });
+    expect((await login('Fresh#2026')).status).toBe(200);
+  });
+
+  test('an address without an account gets the same answer and no link', async () => {
+    const known = await forgot('demo@yalvaris.dz');
+    const unknown = await forgot('nobody@yalvaris.dz');
+    expect(unknown).toEqual(known);
+    expect(
+      (await call('POST', '/__sandbox/reset-token', { json: { email: 'nobody@yalvaris.dz' } }))
+        .status,
+    ).toBe(404);
   });
 });
 

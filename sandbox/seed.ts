@@ -8,9 +8,6 @@ export const DEMO_PASSWORD = 'Demo@2026';
  */
 export const TEST_OTP = '123456';
 
-/** The token of every password-reset link the sandbox sends. */
-export const RESET_TOKEN = 'sandbox-reset-token';
-
 /** Card numbers with a fixed fate; any other valid number gets a code challenge. */
 export const TEST_CARDS = {
   edahabia: '6280701234567890',

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import App from './App';
 import { getLocation, getPublicIpAddress, getUser } from './core/api';
-import { DEEP_LINK_PREFIX, resetLinks } from './core/navigation';
+import { DEEP_LINK_PREFIX, navigationRef, resetLinks } from './core/navigation';
 import { queryClient } from './core/query';
 import { authenticate, getItem, logout, setItem, useStore } from './core/state';
 import { userReply } from './test-support/user';
@@ -172,7 +172,7 @@ describe('links', () => {
     await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
     await tap(RESET);
     await waitFor(() => expect(screen.getByTestId('screen-ResetPassword')).toBeTruthy());
-    expect(screen.getByTestId('param-email').props.children).toBe('email: a@b.dz');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'a@b.dz', token: 't1' });
   });
 
   test('the link that started the app waits for the tree that holds its route, then opens once', async () => {

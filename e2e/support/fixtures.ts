@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
 
 import { startSandbox, type Exchange, type Sandbox } from '../../sandbox/app';
@@ -67,4 +67,36 @@ export async function signInWithToken(page: Page, email = 'demo@yalvaris.dz'): P
   const { token } = (await reply.json()) as { token: string };
   await page.addInitScript((value) => window.sessionStorage.setItem('TOKEN', value), token);
   return token;
+}
+
+/** Starts the app past the onboarding, as any start after the first one does. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => window.sessionStorage.setItem('is-onboarded', 'true'));
+}
+
+/** Starts the app in the language stored as the user's choice. */
+export async function speak(page: Page, code: 'en' | 'fr' | 'ar'): Promise<void> {
+  await page.addInitScript((value) => window.localStorage.setItem('yv-locale', value), code);
+}
+
+/** The text of the toast of a kind on screen. */
+export const toast = (page: Page, kind: 'success' | 'error' | 'warn' | 'info') =>
+  page.getByTestId(`toast-${kind}Text1`);
+
+/**
+ * Holds the page's requests to the address (those that `when` picks, if given) until the
+ * returned release is called, so that a test can act while they are under way.
+ */
+export async function holdRequests(
+  page: Page,
+  url: string,
+  when?: (request: Request) => boolean,
+): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    if (!when || when(route.request())) await held;
+    await route.continue();
+  });
+  return release;
 }

@@ -11,7 +11,7 @@ import {
   type Route,
 } from '../http';
 import { paged, periodOf, statsSeries, walletOf } from '../ledger';
-import { RESET_TOKEN, TEST_OTP } from '../seed';
+import { TEST_OTP } from '../seed';
 import { endLogins, issueToken, nextId, now, publicUser, randomKey, type User } from '../state';
 
 const SYMBOLS = '!@#$%^&*(),.?":{}|<>';
@@ -200,7 +200,15 @@ export const accountRoutes: Route[] = [
     validate(ctx, { email: 'string' });
     const email = String(ctx.body.email).toLowerCase();
     if (ctx.state.users.some((u) => u.email.toLowerCase() === email)) {
-      ctx.state.resetTokens.set(email, RESET_TOKEN);
+      // A fresh token per request; the "mail" is the sandbox's console (and a test-only call).
+      const token = randomKey(20);
+      ctx.state.resetTokens.set(email, token);
+      const query = new URLSearchParams({ email, token });
+      ctx.events.emit('reset-link', {
+        email,
+        token,
+        link: `${ctx.origin}/reset-password?${query}`,
+      });
     }
     // The same answer either way: the reply must not tell which addresses have accounts.
     return ok({ message: 'If this e-mail has an account, a reset link is on its way.' });

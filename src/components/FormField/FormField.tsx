@@ -1,4 +1,4 @@
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useReducer, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   useController,
   type Control,
@@ -90,6 +90,9 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   const { field, fieldState } = useController({ control, name, rules });
   const { onBlur, ...otherInputProps } = inputProps ?? {};
   const [hidden, setHidden] = useState(true);
+  // A change that the transform undoes leaves the stored value as it was, so nothing would redraw
+  // and the browser's field would keep the typed text; drawing again puts the value back.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const error = fieldState.error;
   const errorText = error ? error.message || fallbackError || '' : '';
   const text = field.value === undefined || field.value === null ? '' : String(field.value);
@@ -126,7 +129,11 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
         <InputField
           ref={(input: unknown) => field.ref(input)}
           value={text}
-          onChangeText={(value: string) => field.onChange(transform ? transform(value) : value)}
+          onChangeText={(value: string) => {
+            const next = transform ? transform(value) : value;
+            field.onChange(next);
+            if (next !== value) redraw();
+          }}
           onBlur={(event: Parameters<NonNullable<typeof onBlur>>[0]) => {
             field.onBlur();
             onBlur?.(event);

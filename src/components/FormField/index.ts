@@ -1,2 +1,3 @@
 export { FormField, type FormFieldProps } from './FormField';
 export { applyFieldErrors } from './applyFieldErrors';
+export { useHeldUntilChange } from './useHeldUntilChange';

@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Box } from '../ui';
@@ -21,17 +21,23 @@ export function ViewTransition({ value, children }: ViewTransitionProps) {
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: value.value }] }));
 
   return (
-    <Animated.View testID="view-transition" style={[styles.row, { width }, moved]}>
-      <Box flexDirection="row" gap="$8" w="100%" testID="view-transition-steps">
-        {steps.map((step, index) => (
-          <Box key={index} flex={1} testID="view-transition-step">
-            {step}
-          </Box>
-        ))}
-      </Box>
-    </Animated.View>
+    <View style={CLIP}>
+      <Animated.View testID="view-transition" style={[styles.row, { width }, moved]}>
+        <Box flexDirection="row" gap="$8" w="100%" testID="view-transition-steps">
+          {steps.map((step, index) => (
+            <Box key={index} flex={1} testID="view-transition-step">
+              {step}
+            </Box>
+          ))}
+        </Box>
+      </Animated.View>
+    </View>
   );
 }
+
+// In a browser, focusing a field of a step out of view scrolls the page sideways, which a clip
+// (unlike "hidden") does not allow. The phone needs none: the gap keeps the other steps off screen.
+const CLIP = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'flex-start' },

@@ -7,7 +7,7 @@ import { Agent } from 'node:https';
 
 import { startSandbox, type Exchange, type Sandbox } from '../../../sandbox/app';
 import { loadCertificate } from '../../../sandbox/cert';
-import { DEMO_PASSWORD, RESET_TOKEN, TEST_CARDS, TEST_OTP } from '../../../sandbox/seed';
+import { DEMO_PASSWORD, TEST_CARDS, TEST_OTP } from '../../../sandbox/seed';
 import { issueToken } from '../../../sandbox/state';
 import { isDepositWithCreditCard, type FileData } from '../domain';
 import { i18n } from '../i18n';
@@ -242,24 +242,28 @@ const rows: Row[] = [
   },
   {
     name: 'resetPassword',
-    prepare: () => forgotPassword({ email: 'demo@yalvaris.dz' }),
-    call: () =>
+    // The token the sandbox mailed for that address.
+    prepare: async () => {
+      await forgotPassword({ email: 'demo@yalvaris.dz' });
+      return sandbox.state.resetTokens.get('demo@yalvaris.dz')!;
+    },
+    call: (resetToken: string) =>
       resetPassword({
         email: 'demo@yalvaris.dz',
-        token: RESET_TOKEN,
+        token: resetToken,
         password: strong,
         password_confirmation: strong,
       }),
-    sent: {
+    sent: (resetToken: string) => ({
       method: 'POST',
       path: '/password/reset',
       body: {
         email: 'demo@yalvaris.dz',
-        token: RESET_TOKEN,
+        token: resetToken,
         password: strong,
         password_confirmation: strong,
       },
-    },
+    }),
   },
   {
     name: 'updatePassword',

@@ -202,7 +202,8 @@ export type TokenReply = { token: string; message: string };
 
 export type EmailOtpStatusReply = { status: boolean };
 
-export type GoogleRedirectReply = { url: string };
+/** The Google sign-in page; the service may leave it out. */
+export type GoogleRedirectReply = { url?: string };
 
 export type CountryCodeReply = { country_code: string };
 

@@ -15,3 +15,22 @@ export function fieldErrorsOf(error: unknown): Record<string, string> {
   }
   return found;
 }
+
+/** Whether a refused request's reply carries `errors` at all (a record or a plain list). */
+export function hasReplyErrors(error: unknown): boolean {
+  if (!isApiError(error)) return false;
+  const errors = error.response?.data?.errors;
+  return errors !== undefined && errors !== null;
+}
+
+/** The reply's `message` of a refused request, if it has one. */
+export function replyMessageOf(error: unknown): string | undefined {
+  if (!isApiError(error)) return undefined;
+  const message = error.response?.data?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The text of a failure for the user: the reply's `message`, else the error's own text. */
+export function failureTextOf(error: unknown): string {
+  return replyMessageOf(error) ?? (error instanceof Error ? error.message : String(error));
+}

@@ -5,7 +5,7 @@ export { onError } from './onError';
 export { describeError } from './describeError';
 export { getPaginationQuery } from './pagination';
 export { useInvalidateQueries, useRefreshQuery } from './refresh';
-export { withSuccessStep } from './mutation';
+export { withSuccessStep, type AccessorOptions } from './mutation';
 export {
   createQueryClient,
   ENTRY_LIFETIME_MS,
@@ -14,4 +14,4 @@ export {
   queryClient,
   shouldPersistQuery,
 } from './client';
-export { fieldErrorsOf } from './fieldErrors';
+export { failureTextOf, fieldErrorsOf, hasReplyErrors, replyMessageOf } from './fieldErrors';

@@ -24,3 +24,9 @@ export function withSuccessStep<
     },
   };
 }
+
+/** The options a screen may give an accessor when it creates it: all but the work itself. */
+export type AccessorOptions<TData, TVariables = void> = Omit<
+  UseMutationOptions<TData, Error, TVariables>,
+  'mutationFn'
+>;

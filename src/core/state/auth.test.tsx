@@ -4,13 +4,12 @@
 // Node's environment, so that the REST client reaches the sandbox over a real socket.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import axios, { AxiosError, AxiosHeaders } from 'axios';
-import { Agent } from 'node:https';
+import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
-import { startSandbox, type Exchange, type Sandbox } from '../../../sandbox/app';
-import { loadCertificate } from '../../../sandbox/cert';
 import { issueToken } from '../../../sandbox/state';
+import { startApiSandbox } from '../../test-support/apiSandbox';
+import { sandboxAddress } from '../../test-support/sandboxEnv';
 import { getUser, type UserRecord } from '../api';
 import { QUERY_KEYS, queryClient } from '../query';
 import {
@@ -35,29 +34,12 @@ jest.mock('expo-crypto', () => ({
 // Made inside the factory: the REST client module reads the store as it loads.
 jest.mock('./secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
 const mockStore: Map<string, string> = jest.requireMock('./secureStore').store;
-let mockOrigin = '';
-jest.mock('../env', () => ({
-  env: {
-    get API_URL() {
-      return `${mockOrigin}/api/v1`;
-    },
-  },
-}));
+jest.mock('../env', () => jest.requireActual('../../test-support/sandboxEnv'));
+const api = startApiSandbox();
+const lastCall = (path: string) => api.exchanges.filter((e) => e.path === path).at(-1);
 
-let sandbox: Sandbox;
-let exchanges: Exchange[] = [];
-const lastCall = (path: string) => exchanges.filter((e) => e.path === path).at(-1);
-
-beforeAll(async () => {
-  axios.defaults.httpsAgent = new Agent({ ca: (await loadCertificate()).cert });
-  sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  mockOrigin = sandbox.url;
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   mockStore.clear();
-  exchanges = [];
   queryClient.clear();
   useStore.setState({ authenticated: undefined });
   useCardsStore.setState({ cards: [] });
@@ -78,7 +60,7 @@ const card = (number: string, userId: number): Omit<CreditCard, 'id'> => ({
 });
 
 async function signIn(userId: number) {
-  const token = issueToken(sandbox.state, userId);
+  const token = issueToken(api.sandbox.state, userId);
   mockStore.set('TOKEN', token);
   await authenticate(token);
   return token;
@@ -101,19 +83,35 @@ describe('sign-in status', () => {
       status: AuthStatus.Authenticated,
     },
   ])('start with $case', async ({ stored, given, status }) => {
-    const token = issueToken(sandbox.state, 1);
+    const token = issueToken(api.sandbox.state, 1);
     const real = (value: string | null | undefined) => (value === 'valid' ? token : value);
     if (stored) mockStore.set('TOKEN', real(stored)!);
     const { result } = renderHook(() => useAuth());
     expect(result.current.status).toBe(AuthStatus.Unkown);
 
-    await act(() => authenticate(real(given)));
+    let signedIn: boolean | undefined;
+    await act(async () => {
+      signedIn = await authenticate(real(given));
+    });
 
+    expect(signedIn).toBe(status === AuthStatus.Authenticated);
     expect(result.current.status).toBe(status);
     const bearer = stored ? `Bearer ${real(stored)}` : undefined;
     expect(lastCall('/user')?.headers.authorization).toBe(bearer);
     const cached = queryClient.getQueryData<{ data: UserRecord }>([QUERY_KEYS.USER]);
     expect(cached?.data.id).toBe(status === AuthStatus.Authenticated ? 1 : undefined);
+  });
+
+  test('no reply at all resolves false and leaves the user signed out', async () => {
+    const { origin } = sandboxAddress;
+    // A port that nothing listens on.
+    sandboxAddress.origin = 'https://127.0.0.1:1';
+    try {
+      await expect(authenticate('any')).resolves.toBe(false);
+    } finally {
+      sandboxAddress.origin = origin;
+    }
+    expect(useStore.getState().authenticated).toBe(false);
   });
 
   test('sign-out ends the status, the token and the cache, and later requests carry no token', async () => {
@@ -180,7 +178,7 @@ describe('sign-out refused by the service', () => {
 
   test('a token the service no longer knows still lets the user sign out', async () => {
     const token = await signIn(1);
-    sandbox.state.tokens.delete(token);
+    api.sandbox.state.tokens.delete(token);
     await expect(logoutFromService()).resolves.toBeUndefined();
     expect(lastCall('/auth/logout')?.status).toBe(401);
     await logout();

@@ -28,10 +28,11 @@ export const statusOf = (authenticated: boolean | undefined): AuthStatus =>
       : AuthStatus.Authenticated;
 
 /**
- * Checks the sign-in with the given token, else the stored one, and sets the status. Callers
- * need not wait: the status tells the outcome. Never rejects.
+ * Checks the sign-in with the given token, else the stored one, and sets the status. Resolves
+ * true when the user arrived and the status is Authenticated, false otherwise; never rejects,
+ * so a sign-in screen can tell the user which it was.
  */
-export async function authenticate(token?: string | null): Promise<void> {
+export async function authenticate(token?: string | null): Promise<boolean> {
   const bearer = token ?? getItem(STORAGE_KEYS.TOKEN);
   initApiClient(bearer);
   const { setAuthenticated } = useStore.getState();
@@ -43,8 +44,10 @@ export async function authenticate(token?: string | null): Promise<void> {
     queryClient.setQueryData([QUERY_KEYS.USER], reply);
     useCardsStore.getState().getCreditCards(id);
     setAuthenticated(true);
+    return true;
   } catch {
     setAuthenticated(false);
+    return false;
   }
 }
 

@@ -4,4 +4,6 @@ export const STORAGE_KEYS = {
   TOKEN: 'TOKEN',
   CARDS: 'YV-CARDS',
   LOCATION: 'YV-LOCATION',
+  /** When a Google sign-in started from this app was sent to the browser, until its return. */
+  GOOGLE_SIGN_IN: 'yv-google-sign-in',
 } as const;

@@ -1,43 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { stackScreenOptions, titled } from '../../core/navigation/headers';
-import { getItem, STORAGE_KEYS } from '../../core/state';
-import { placeholderScreen } from '../Placeholder';
+import { useOnboarding } from './onboarding/useOnboarding';
+import {
+  ForgetPassword,
+  OnboardingScreen,
+  ResetPassword,
+  Signin,
+  Signup,
+  SocialAuth,
+} from './screens';
 
 const Stack = createNativeStackNavigator();
 
-function readOnboarded(): boolean {
-  try {
-    return JSON.parse(getItem(STORAGE_KEYS.IS_ONBOARDED) ?? 'false') === true;
-  } catch {
-    return false;
-  }
-}
+const NO_HEADER = { headerShown: false };
 
-/** The signed-out stack. */
+/** The signed-out stack; it starts on the sign-in once the onboarding has been passed. */
 export function AuthNavigation() {
   // Read once, when the gate mounts the stack.
-  const [onboarded] = useState(readOnboarded);
+  const { isOnboarded } = useOnboarding();
   return (
     <Stack.Navigator
-      initialRouteName={onboarded ? 'Signin' : 'OnBoarding'}
+      initialRouteName={isOnboarded ? 'Signin' : 'OnBoarding'}
       screenOptions={stackScreenOptions}
     >
-      <Stack.Screen name="OnBoarding" {...placeholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Signin" {...placeholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Signup" {...placeholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="ForgetPassword"
-        {...placeholderScreen}
-        options={titled('forgot_password')}
-      />
-      <Stack.Screen
-        name="ResetPassword"
-        {...placeholderScreen}
-        options={titled('reset_password')}
-      />
-      <Stack.Screen name="SocialAuth" {...placeholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="OnBoarding" {...OnboardingScreen} options={NO_HEADER} />
+      <Stack.Screen name="Signin" {...Signin} options={NO_HEADER} />
+      <Stack.Screen name="Signup" {...Signup} options={NO_HEADER} />
+      <Stack.Screen name="ForgetPassword" {...ForgetPassword} options={titled('forgot_password')} />
+      <Stack.Screen name="ResetPassword" {...ResetPassword} options={titled('reset_password')} />
+      <Stack.Screen name="SocialAuth" {...SocialAuth} options={NO_HEADER} />
     </Stack.Navigator>
   );
 }

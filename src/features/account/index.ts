@@ -1,8 +1,13 @@
 export * from './AuthNavigation';
-export * from './placeholders';
 export * from './screens';
 export * from './types';
 export * from './gates';
+export * from './passwordRules';
+export * from './signin';
+export { useOnboarding } from './onboarding/useOnboarding';
+export { useSigninWithGoogle, useUpdateDeviceInfo } from './google/queries';
+export { useRegister, useSignup, useVerifyRegisterFields } from './signup/queries';
+export { useForgotPassword, useResetPassword } from './passwordReset/queries';
 export * from './otp';
 export * from './notifications';
 export { useNotificationStatus, useUpdateNotificationStatus } from './settings/queries';

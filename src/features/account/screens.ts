@@ -1,5 +1,41 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Android loads a screen by require */
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { eagerScreen, lazyScreen } from '../../core/navigation/lazyScreen';
+import { OnboardingScreen as Onboarding } from './onboarding/OnboardingScreen';
+import { Signin as SigninForm } from './signin/Signin';
+
+// The account screens as the stacks mount them. The first signed-out screens come with the
+// first load; every other one loads when it is first opened.
+
+export const OnboardingScreen = eagerScreen(Onboarding);
+
+export const Signin = eagerScreen(SigninForm);
+
+export const Signup = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./signup/Signup')
+    : () => require('./signup/Signup'),
+  'Signup',
+);
+
+export const ForgetPassword = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./passwordReset/ForgetPassword')
+    : () => require('./passwordReset/ForgetPassword'),
+  'ForgetPassword',
+);
+
+export const ResetPassword = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./passwordReset/ResetPassword')
+    : () => require('./passwordReset/ResetPassword'),
+  'ResetPassword',
+);
+
+export const SocialAuth = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./google/SocialAuth')
+    : () => require('./google/SocialAuth'),
+  'SocialAuth',
+);
 
 export const OTPVerificationPi = lazyScreen(
   process.env.EXPO_OS === 'web'

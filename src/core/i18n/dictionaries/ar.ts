@@ -240,6 +240,7 @@ const ar: Dictionary = {
     terms_and_policy: 'شروط الاستخدام وسياسة الخصوصية',
     sign_in: 'تسجيل الدخول',
     you_have_been_logged_out: 'تم تسجيل خروجك',
+    sign_in_failed: 'لم يتم تسجيل الدخول. يرجى المحاولة مرة أخرى.',
     password_rules: {
       length: 'يجب ألا يقل عدد أحرف كلمة المرور عن %{PASSWORD_LENGTH}',
       number: 'يجب أن تحتوي كلمة المرور على رقم واحد على الأقل',

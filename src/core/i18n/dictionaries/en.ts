@@ -241,6 +241,7 @@ const en = {
     terms_and_policy: 'Terms & Policy',
     sign_in: 'Sign in',
     you_have_been_logged_out: 'You have been logged out',
+    sign_in_failed: 'The sign-in did not go through. Please try again.',
     password_rules: {
       length: 'The password field must be at least %{PASSWORD_LENGTH} characters',
       number: 'The password field must contain at least one number',

@@ -244,6 +244,7 @@ const fr: Dictionary = {
     terms_and_policy: "conditions d'utilisation et règles de confidentialité",
     sign_in: 'Se connecter',
     you_have_been_logged_out: 'Votre session a été fermée',
+    sign_in_failed: "La connexion n'a pas abouti. Veuillez réessayer.",
     password_rules: {
       length: 'Le mot de passe doit contenir au moins %{PASSWORD_LENGTH} caractères',
       number: 'Le mot de passe doit contenir au moins un chiffre',

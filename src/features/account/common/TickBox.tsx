@@ -1,0 +1,40 @@
+import {
+  Checkbox,
+  CheckboxIcon,
+  CheckboxIndicator,
+  CheckboxLabel,
+  CheckIcon,
+} from '../../../components/ui';
+import { isRtl } from '../../../core/i18n';
+
+type TickBoxProps = {
+  label: string;
+  isChecked: boolean;
+  /** Left out for a box the user cannot change. */
+  onChange?: (checked: boolean) => void;
+  labelSize?: 'xs' | 'sm' | 'md';
+  testID?: string;
+};
+
+/** A small tick box with its text beside it, mirrored in Arabic. */
+export function TickBox({ label, isChecked, onChange, labelSize = 'md', testID }: TickBoxProps) {
+  return (
+    <Checkbox
+      value={label}
+      size="sm"
+      isChecked={isChecked}
+      onChange={onChange}
+      isReadOnly={onChange === undefined}
+      aria-label={label}
+      flexDirection={isRtl() ? 'row-reverse' : 'row'}
+      testID={testID}
+    >
+      <CheckboxIndicator>
+        <CheckboxIcon as={CheckIcon} />
+      </CheckboxIndicator>
+      <CheckboxLabel size={labelSize} flexShrink={1} mx="$2">
+        {label}
+      </CheckboxLabel>
+    </Checkbox>
+  );
+}

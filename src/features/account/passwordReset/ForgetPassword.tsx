@@ -1,0 +1,68 @@
+import { useForm, useWatch } from 'react-hook-form';
+
+import { Container, LoadingButton } from '../../../components';
+import { FormField, Text, VStack } from '../../../components/ui';
+import { replyMessageOf } from '../../../core/query';
+import { i18n, isRtl } from '../../../core/i18n';
+import { showToast } from '../../../core/toast';
+import { useGuardedAction } from '../gates';
+import { EMAIL_INPUT } from '../signin/authFields';
+import { useForgotPassword } from './queries';
+
+/** Asks the service to mail a reset link; sent from the button or on leaving the field. */
+export function ForgetPassword() {
+  const { control, handleSubmit, reset } = useForm({ defaultValues: { email: '' } });
+  const email = useWatch({ control, name: 'email' });
+  const { mutateAsync: requestMail } = useForgotPassword();
+  const { run, isRunning } = useGuardedAction();
+
+  const send = handleSubmit((values) =>
+    run(async () => {
+      try {
+        const { message } = await requestMail(values);
+        showToast('success', message);
+      } catch (error) {
+        const message = replyMessageOf(error);
+        if (message) showToast('error', message);
+      } finally {
+        reset();
+      }
+    }),
+  );
+
+  return (
+    <Container testID="screen-ForgetPassword">
+      <VStack space="xl" alignItems="center" mt="$6">
+        <Text textAlign="center" maxWidth={250}>
+          {i18n.t('auth.forgot_password_text')}
+        </Text>
+        <FormField
+          control={control}
+          name="email"
+          variant="filled"
+          size="lg"
+          placeholder={`${i18n.t('auth.email_address')}...`}
+          rules={{ required: true }}
+          fallbackError="Email is required!"
+          reversed={isRtl()}
+          containerProps={{ w: '100%' }}
+          inputProps={{
+            ...EMAIL_INPUT,
+            returnKeyType: 'send',
+            onSubmitEditing: () => void send(),
+            onBlur: () => void send(),
+          }}
+        />
+        <LoadingButton
+          w="100%"
+          isLoading={isRunning}
+          isDisabled={email === '' || isRunning}
+          onPress={() => void send()}
+          testID="forget-password-send"
+        >
+          {i18n.t('send')}
+        </LoadingButton>
+      </VStack>
+    </Container>
+  );
+}

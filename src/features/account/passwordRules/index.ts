@@ -1,0 +1,5 @@
+export {
+  checkPasswordRules,
+  PasswordRulesChecker,
+  type PasswordRulesCheckerProps,
+} from './PasswordRulesChecker';

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { LoadingButton, Pressable } from '../../../components';
+import { applyFieldErrors, FormField, HStack, Text, VStack } from '../../../components/ui';
+import { PASSWORD_LENGTH } from '../../../core';
+import { i18n, isRtl } from '../../../core/i18n';
+import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { TickBox } from '../common/TickBox';
+import { useGuardedAction } from '../gates';
+import {
+  dropTrailingBlanks,
+  EMAIL_INPUT,
+  EMAIL_PLACEHOLDER,
+  PASSWORD_PLACEHOLDER,
+} from './authFields';
+import { completeSignIn, reportSignIn } from './completeSignIn';
+import { useLogin, type LoginValues } from './queries';
+
+const FIELDS = ['email', 'password'] as const;
+
+/** E-mail and password, the remember-me row and the Login button. */
+export function LoginForm() {
+  const { navigate } = useAppNavigation();
+  const rtl = isRtl();
+  const [remember, setRemember] = useState(false);
+  const { control, handleSubmit, setError, formState } = useForm<LoginValues>({
+    defaultValues: { email: '', password: '' },
+  });
+  const { mutateAsync: login } = useLogin();
+  const { run, isRunning } = useGuardedAction();
+
+  const submit = handleSubmit((values) =>
+    run(async () => {
+      try {
+        const { token, message } = await login(values);
+        reportSignIn(await completeSignIn(token), message);
+      } catch (error) {
+        // The toast is the global handler's; field errors, if any, go under their fields.
+        applyFieldErrors(error, setError, FIELDS);
+        throw error;
+      }
+    }),
+  );
+
+  return (
+    <VStack space="md">
+      <FormField
+        control={control}
+        name="email"
+        label={i18n.t('email')}
+        variant="filled"
+        size="xl"
+        placeholder={EMAIL_PLACEHOLDER}
+        rules={{ required: true }}
+        fallbackError="Invalid email format"
+        transform={dropTrailingBlanks}
+        reversed={rtl}
+        inputProps={EMAIL_INPUT}
+      />
+      <FormField
+        control={control}
+        name="password"
+        label={i18n.t('auth.password')}
+        variant="filled"
+        size="xl"
+        placeholder={PASSWORD_PLACEHOLDER}
+        rules={{ required: true, minLength: PASSWORD_LENGTH }}
+        fallbackError="Weak password"
+        secure
+        reversed={rtl}
+        inputProps={{ returnKeyType: 'go', onSubmitEditing: () => void submit() }}
+      />
+      <HStack
+        flexDirection={rtl ? 'row-reverse' : 'row'}
+        justifyContent="space-between"
+        alignItems="center"
+      >
+        <TickBox
+          label={i18n.t('auth.remember_me')}
+          isChecked={remember}
+          onChange={setRemember}
+          testID="remember-me"
+        />
+        <Pressable onPress={() => navigate('ForgetPassword')} testID="link-forget-password">
+          <Text size="sm" color="$primary500">
+            {i18n.t('auth.forget_password')}
+          </Text>
+        </Pressable>
+      </HStack>
+      <LoadingButton
+        size="lg"
+        isLoading={isRunning}
+        isDisabled={!formState.isValid || isRunning}
+        onPress={() => void submit()}
+        testID="signin-submit"
+      >
+        {i18n.t('login')}
+      </LoadingButton>
+    </VStack>
+  );
+}

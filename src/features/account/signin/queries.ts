@@ -1,0 +1,16 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { login, type TokenReply } from '../../../core';
+import type { AccessorOptions } from '../../../core/query';
+import { getDeviceInfo } from './getDeviceInfo';
+
+export type LoginValues = { email: string; password: string };
+
+/** POST /auth/login: the typed e-mail and password, then this device. */
+export function useLogin(options?: AccessorOptions<TokenReply, LoginValues>) {
+  return useMutation({
+    ...options,
+    mutationFn: ({ email, password }: LoginValues) =>
+      login({ email, password, ...getDeviceInfo() }),
+  });
+}

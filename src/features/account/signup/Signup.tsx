@@ -1,0 +1,198 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { z } from 'zod';
+
+import { Container, LoadingButton, ViewTransition, useViewTransition } from '../../../components';
+import {
+  applyFieldErrors,
+  Box,
+  FormField,
+  Heading,
+  useHeldUntilChange,
+  VStack,
+} from '../../../components/ui';
+import { failureTextOf, fieldErrorsOf, hasReplyErrors } from '../../../core/query';
+import { i18n, isRtl } from '../../../core/i18n';
+import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { showToast } from '../../../core/toast';
+import { useGuardedAction } from '../gates';
+import { SigninWithGoogle } from '../google/SigninWithGoogle';
+import { PasswordRulesChecker } from '../passwordRules';
+import { AuthBanner } from '../signin/AuthBanner';
+import { AuthLink } from '../signin/AuthLink';
+import {
+  dropTrailingBlanks,
+  EMAIL_INPUT,
+  EMAIL_PLACEHOLDER,
+  PASSWORD_PLACEHOLDER,
+} from '../signin/authFields';
+import { completeSignIn, reportSignIn } from '../signin/completeSignIn';
+import { useRegister, useVerifyRegisterFields, type RegisterFields } from './queries';
+
+const stepOneSchema = z.object({
+  email: z.email(),
+  // Only the length: the service judges the rest.
+  phone: z.string().min(9).max(12),
+});
+
+const STEP_ONE_FIELDS = ['email', 'phone'] as const;
+
+/** Two steps: e-mail and phone checked by the service, then the password and the account. */
+export function Signup() {
+  const { navigate } = useAppNavigation();
+  const rtl = isRtl();
+  const transition = useViewTransition(0, 2);
+  const stepOne = useForm<RegisterFields>({
+    defaultValues: { email: '', phone: '' },
+    resolver: zodResolver(stepOneSchema),
+    mode: 'onBlur',
+  });
+  // The schema judges step 1 at every change for its button; its messages show on leaving a field.
+  const stepOneValid = stepOneSchema.safeParse(useWatch({ control: stepOne.control })).success;
+  const [stepOneHeld, holdStepOne] = useHeldUntilChange(stepOne.subscribe);
+  const stepTwo = useForm<{ password: string }>({ defaultValues: { password: '' } });
+  const password = useWatch({ control: stepTwo.control, name: 'password' });
+  const [rulesMet, setRulesMet] = useState(false);
+  const { mutateAsync: verifyFields } = useVerifyRegisterFields();
+  const { mutateAsync: registerUser } = useRegister();
+  const { run, isRunning } = useGuardedAction();
+  const onStepTwo = transition.currentScreen === 1;
+
+  const onNextStepSubmit = stepOne.handleSubmit((fields) =>
+    run(async () => {
+      try {
+        await verifyFields(fields);
+        transition.next();
+      } catch (error) {
+        // The global handler has spoken unless the reply names fields; this toast replaces it.
+        if (!hasReplyErrors(error)) showToast('error', failureTextOf(error));
+        else if (applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS).length > 0)
+          holdStepOne();
+      }
+    }),
+  );
+
+  const onSignupSubmit = stepTwo.handleSubmit((values) => {
+    if (!rulesMet) return;
+    return run(async () => {
+      try {
+        const { token, message } = await registerUser({ ...stepOne.getValues(), ...values });
+        const signedIn = await completeSignIn(token);
+        reportSignIn(signedIn, message);
+        if (signedIn) {
+          stepOne.reset();
+          stepTwo.reset();
+        }
+      } catch (error) {
+        if (!hasReplyErrors(error)) {
+          showToast('error', failureTextOf(error));
+          return;
+        }
+        const { password: passwordError, ...others } = fieldErrorsOf(error);
+        if (passwordError) stepTwo.setError('password', { type: 'server', message: passwordError });
+        if (applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS).length > 0) holdStepOne();
+        if (Object.keys(others).length > 0) transition.prev();
+      }
+    });
+  });
+
+  return (
+    <Container px="$0" pt="$0" testID="screen-Signup">
+      <AuthBanner />
+      <Box px="$4">
+        <Heading size="2xl" mb="$6" textAlign={rtl ? 'right' : 'left'}>
+          {i18n.t('create_account')}
+        </Heading>
+        <ViewTransition value={transition.translateX}>
+          <VStack space="md" testID="signup-step-1">
+            <FormField
+              control={stepOne.control}
+              name="email"
+              label={i18n.t('email')}
+              variant="filled"
+              size="xl"
+              placeholder={EMAIL_PLACEHOLDER}
+              fallbackError="Invalid email"
+              transform={dropTrailingBlanks}
+              reversed={rtl}
+              inputProps={EMAIL_INPUT}
+            />
+            <FormField
+              control={stepOne.control}
+              name="phone"
+              label={i18n.t('phone_number')}
+              variant="filled"
+              size="xl"
+              placeholder="05XXXXXXXX"
+              reversed={rtl}
+              inputProps={{
+                keyboardType: 'phone-pad',
+                returnKeyType: 'next',
+                onSubmitEditing: () => void onNextStepSubmit(),
+              }}
+            />
+          </VStack>
+          <VStack space="md" testID="signup-step-2">
+            <FormField
+              control={stepTwo.control}
+              name="password"
+              label={i18n.t('auth.password')}
+              variant="filled"
+              size="xl"
+              placeholder={PASSWORD_PLACEHOLDER}
+              fallbackError="Invalid password"
+              secure
+              reversed={rtl}
+              inputProps={{ returnKeyType: 'go', onSubmitEditing: () => void onSignupSubmit() }}
+            />
+            <PasswordRulesChecker value={password} isValidValue={setRulesMet} />
+          </VStack>
+        </ViewTransition>
+        <VStack space="md" mt="$6">
+          {onStepTwo ? (
+            <LoadingButton
+              size="lg"
+              isLoading={isRunning}
+              isDisabled={!rulesMet || isRunning}
+              onPress={() => void onSignupSubmit()}
+              testID="signup-submit"
+            >
+              {i18n.t('signup')}
+            </LoadingButton>
+          ) : (
+            <LoadingButton
+              size="lg"
+              isLoading={isRunning}
+              isDisabled={!stepOneValid || stepOneHeld || isRunning}
+              onPress={() => void onNextStepSubmit()}
+              testID="signup-next"
+            >
+              {i18n.t('next')}
+            </LoadingButton>
+          )}
+          {onStepTwo ? (
+            <LoadingButton
+              size="lg"
+              variant="outline"
+              action="secondary"
+              onPress={transition.prev}
+              testID="signup-previous"
+            >
+              {i18n.t('previous')}
+            </LoadingButton>
+          ) : (
+            <Box h="$11" />
+          )}
+        </VStack>
+        <AuthLink
+          text={i18n.t('auth.already_have_account')}
+          link={i18n.t('login')}
+          onPress={() => navigate('Signin')}
+          testID="link-signin"
+        />
+        <SigninWithGoogle />
+      </Box>
+    </Container>
+  );
+}
