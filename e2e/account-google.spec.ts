@@ -41,10 +41,12 @@ test('the Google start, then the return link, signs the demo user in', async ({
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
   expect(await page.evaluate(() => window.sessionStorage.getItem('TOKEN'))).toBe(token);
   // The user first, then this device; the signed-in screens' own requests may come between.
-  const signedIn = exchanges.filter((e) => e.headers.authorization === `Bearer ${token}`);
-  expect(signedIn[0].path).toBe('/user');
-  const devices = signedIn.filter((e) => e.path === '/user/update-login-info');
-  expect(devices).toHaveLength(1);
+  const signedIn = () => exchanges.filter((e) => e.headers.authorization === `Bearer ${token}`);
+  const deviceUpdates = () => signedIn().filter((e) => e.path === '/user/update-login-info');
+  // The device update may come after the home screen has drawn.
+  await expect.poll(() => deviceUpdates().length).toBe(1);
+  expect(signedIn()[0].path).toBe('/user');
+  const devices = deviceUpdates();
   expect(Object.keys(devices[0].body)).toEqual([
     'device_name',
     'device_type',

@@ -139,8 +139,8 @@ test.describe('card codes the sandbox asked for', () => {
     await enterCode(page, '12345');
     await expect(page.getByTestId('screen-PaymentInfo')).toBeVisible();
     await expect(page.getByText('Deposit successful')).toBeVisible();
-    await expect(page.getByTestId('param-type')).toHaveText('type: success');
-    await expect(page.getByTestId('param-amount')).toHaveText('amount: 2000');
+    await expect(page.getByText('Payment Successful', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('payment-info-total')).toHaveText('2000 DZD');
     expect(sandbox.state.wallets.find((w) => w.userId === 1)!.solde).toBe(before + 2000);
     const confirms = exchanges.filter((e) => e.path === '/deposit/confirm-otp');
     expect(confirms.map((e) => [e.body.otp, e.status])).toEqual([
@@ -168,7 +168,7 @@ test.describe('card codes the sandbox asked for', () => {
     await enterCode(page, '000002');
     await expect(page.getByTestId('screen-PaymentInfo')).toBeVisible();
     await expect(page.getByText('Wrong payment code or too many attempts')).toBeVisible();
-    await expect(page.getByTestId('param-type')).toHaveText('type: failed');
+    await expect(page.getByText('Payment Failed', { exact: true })).toBeVisible();
   });
 
   test('a bill payment ends back on the payments home', async ({ page, exchanges }) => {

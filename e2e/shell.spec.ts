@@ -56,7 +56,7 @@ test.describe('the gate', () => {
     await expect(page.getByTestId('header-back')).toHaveCount(0);
   });
 
-  test('start-up asks the service for the user, the address, the country and the realtime channel, once each', async ({
+  test('start-up asks for the user, the address, the country, the realtime channel and the data of the home screen, once each', async ({
     page,
     baseURL,
   }) => {
@@ -70,8 +70,10 @@ test.describe('the gate', () => {
         'GET /api/v1/user',
         'GET /ip-lookup?format=json',
         'GET /api/v1/extra/get-country-code-by-ip?ip_address=127.0.0.1',
-        // The home screen's listener on the user's own channel.
+        // The home screen's listener on the user's own channel, and its latest transactions.
         'POST /api/v1/broadcasting/auth',
+        'GET /api/v1/transaction/requests?page=1',
+        'GET /api/v1/user/wallet',
       ].sort(),
     );
   });

@@ -121,17 +121,20 @@ for (const { card, kind, code } of [
     await page.getByTestId('otp-input').fill(code);
     await page.getByTestId('otp-verify').click();
     await expect(page.getByTestId('screen-PaymentInfo')).toBeVisible();
-    await expect(page.getByTestId('param-type')).toHaveText('type: success');
-    await expect(page.getByTestId('param-amount')).toHaveText('amount: 3000');
+    await expect(page.getByText('Payment Successful', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('payment-info-total')).toHaveText('3000 DZD');
     await page.getByTestId('header-back').click();
     await expect(page.getByTestId('wallet-balance')).toHaveText('DZD 15500');
 
     // The card's number and code reached the service and nothing else.
     const plainStore = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-    for (const secret of [card.number, '731']) {
-      expect(plainStore).not.toContain(secret);
-      expect(logged.join('\n')).not.toContain(secret);
-      expect(page.url()).not.toContain(secret);
+    // As whole numbers: a stored time stamp may hold the same digits inside a longer run.
+    for (const secret of [card.number, '731'].map(
+      (digits) => new RegExp(`(?<!\\d)${digits}(?!\\d)`),
+    )) {
+      expect(plainStore).not.toMatch(secret);
+      expect(logged.join('\n')).not.toMatch(secret);
+      expect(page.url()).not.toMatch(secret);
     }
   });
 }

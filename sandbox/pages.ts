@@ -69,6 +69,19 @@ function logo(name: string): PageReply {
   };
 }
 
+function receiptSlip(): PageReply {
+  const lines = ['Virement', 'Compte 00799999 0001234567 89', 'Montant DZD', 'Ref. SB-2026']
+    .map(
+      (text, i) =>
+        `<text x="24" y="${70 + 26 * i}" font-size="15" fill="#1f2937" font-family="sans-serif">${text}</text>`,
+    )
+    .join('');
+  return {
+    type: 'image/svg+xml',
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="220"><rect width="360" height="220" fill="#e5e7eb"/><rect x="12" y="12" width="336" height="196" rx="6" fill="#fff"/><text x="24" y="42" font-size="18" font-weight="700" fill="#680488" font-family="sans-serif">Ordre de virement</text>${lines}</svg>`,
+  };
+}
+
 function upload({ params, state }: PageCtx): PageReply {
   const stored = state.uploads.get(params.id);
   if (!stored) return { status: 404, type: 'text/plain', body: 'No such upload.' };
@@ -115,6 +128,8 @@ export const pageRoutes: PageRoute[] = [
   // Profile photos, under the storage address of the build's settings.
   { method: 'GET', path: '/storage/photos/:id', handler: upload },
   { method: 'GET', path: '/pages/logos/:name', handler: ({ params }) => logo(params.name) },
+  // The picture of the seeded receipt deposits: a transfer slip.
+  { method: 'GET', path: '/pages/receipt-slip', handler: () => receiptSlip() },
   {
     method: 'GET',
     path: '/pages/google-sign-in',

@@ -718,3 +718,41 @@ describe('vouchers', () => {
     );
   });
 });
+
+test.each([
+  ['/transaction/requests', 'transactions'],
+  ['/deposit/requests', 'deposits'],
+  ['/topup/requests', 'topups'],
+  ['/transfer/requests', 'transfers'],
+  ['/voucher/requests', 'vouchers'],
+  ['/services-payments/payments', 'data'],
+])('the demo user has two pages of %s, newest first', async (path, key) => {
+  const page = (n: number) =>
+    call('GET', `${path}?page=${n}`, { token: amina }).then((r) => r.body);
+  const [first, second] = [await page(1), await page(2)];
+  expect(first.meta).toEqual({ current_page: 1, last_page: 2 });
+  expect(first[key]).toHaveLength(10);
+  expect(second[key].length).toBeGreaterThan(0);
+  const dates = [...first[key], ...second[key]].map((r: { created_at: string }) => r.created_at);
+  expect(dates).toEqual([...dates].sort().reverse());
+});
+
+test('a seeded receipt picture is an address of the sandbox', async () => {
+  const { deposits } = (await call('GET', '/deposit/requests?page=2', { token: amina })).body;
+  const receipts = deposits.filter((d: { image: string }) => d.image);
+  expect(receipts.length).toBeGreaterThan(0);
+  for (const { image } of receipts) expect(image.startsWith(`${sandbox.url}/pages/`)).toBe(true);
+});
+
+test.each(['day', 'month', 'year'])(
+  'the wallet statistics by %s give a label for each incomes and expenses point',
+  async (period) => {
+    const { body } = await call('GET', `/user/stats?period=${period}`, { token: amina });
+    expect(body.labels.length).toBeGreaterThan(0);
+    expect(body.incomes).toHaveLength(body.labels.length);
+    expect(body.expenses).toHaveLength(body.labels.length);
+    const sum = (series: number[]) => series.reduce((a, b) => a + b, 0);
+    expect(sum(body.incomes)).toBeGreaterThan(0);
+    expect(sum(body.expenses)).toBeGreaterThan(0);
+  },
+);

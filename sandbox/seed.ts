@@ -42,6 +42,112 @@ const user = {
   password: DEMO_PASSWORD,
 };
 
+// Older records, before the ones above, so that every history of the demo user has two pages.
+const OLDER = 9;
+const older = <T>(make: (i: number, date: string) => T): T[] =>
+  Array.from({ length: OLDER }, (_, i) => make(i, at(-20 + 2 * i)));
+
+const RECEIPT_PICTURE = '/pages/receipt-slip';
+
+const olderDeposits = older((i, created_at) => {
+  const rows: Record<string, unknown>[] = [
+    { method: 'CCP', amount: 4000, status: 'success', image: RECEIPT_PICTURE },
+    { method: 'BaridiMob', amount: 2500, status: 'success', image: RECEIPT_PICTURE },
+    {
+      method: 'cib-card',
+      amount: 6000,
+      status: 'paid',
+      image: '',
+      payment_info: {
+        card_holder_name: 'AMINA BENALI',
+        pan: '400000**0002',
+        card_expiration: '202907',
+        payment_method: 'cib-card',
+        satim_response: {
+          order_number: 'SB0000000090',
+          approval_code: '482913',
+          order_status_description: 'Request processed successfully',
+        },
+      },
+    },
+    { method: 'BNP', amount: 10000, status: 'rejected', image: RECEIPT_PICTURE },
+    { method: 'edahabia-card', amount: 1500, status: 'pending', image: '', payment_info: {} },
+    { method: 'Cash', amount: 3000, status: 'success', image: '' },
+    { method: 'BDL', amount: 2000, status: 'processing', image: RECEIPT_PICTURE },
+    { method: 'EDAHABIA', amount: 1200, status: 'success', image: '' },
+    { method: 'alBaraka', amount: 800, status: 'canceled', image: RECEIPT_PICTURE },
+  ];
+  return { userId: 1, ...rows[i], created_at };
+});
+
+const olderTopups = older((i, created_at) => ({
+  userId: 1,
+  PhoneN: ['0661234567', '0551234567', '0771234567'][i % 3],
+  Amount: 100 * (i + 1),
+  Mode: 'Normal',
+  Status: ['success', 'success', 'pending', 'failed'][i % 4],
+  Operateur: ['Mobilis', 'Ooredoo', 'Djezzy'][i % 3],
+  created_at,
+}));
+
+const olderTransfers = older((i, created_at) => {
+  const other = i % 3 === 0 ? 2 : 3;
+  const sent = i % 2 === 0;
+  return {
+    senderId: sent ? 1 : other,
+    receiverId: sent ? other : 1,
+    amount: 200 * (i + 1),
+    status: sent ? 'sent' : 'received',
+    wallet: i % 3 === 2 ? 'yc' : 'dzd',
+    created_at,
+  };
+});
+
+const olderVouchers = older((i, created_at) => ({
+  userId: 1,
+  CardType: ['Idoom ADSL 1000 DA', 'Google Play 500 DA', 'Idoom 4G 1500 DA'][i % 3],
+  CardKey: `OLD-${String(1000 + i)}-KEY`,
+  CardSerial: `SER-${String(100 + i)}-2025`,
+  SoldePrice: [1000, 550, 1500][i % 3],
+  image_url: '',
+  is_activated: true,
+  redeem_link: '',
+  created_at,
+}));
+
+const olderPayments = older((i, created_at): Record<string, unknown> => {
+  if (i % 3 === 0) {
+    return {
+      userId: 1,
+      type: 'sonelgaz',
+      status: 'paid',
+      payment_method: 'cib-card',
+      created_at,
+      invoice_id: { invoice_number: `01234567890${20 + i}`, ebb_key: '4471', amount: 1800 + i },
+    };
+  }
+  if (i % 3 === 1) {
+    return {
+      userId: 1,
+      type: 'ade',
+      status: 'paid',
+      payment_method: 'edahabia-card',
+      created_at,
+      invoice_id: { txt1: '12345', txt2: '67890', txt3: '11223', txt4: '34455', txt5: '66778' },
+      invoice_info: { amount: 1650 + i, subscriber_code: '1234567890', period: '2025-T3' },
+    };
+  }
+  return {
+    userId: 1,
+    type: 'yalvarisPay',
+    status: 'paid',
+    payment_method: 'wallet',
+    created_at,
+    invoice_id: { merchant: 'Boutique Casbah', merchant_logo: '', checkout_id: `co_old_${i}` },
+    invoice_info: { amount: 900 + i },
+  };
+});
+
 export const seed = {
   users: [
     {
@@ -112,7 +218,7 @@ export const seed = {
   transactions: [
     ...Array.from({ length: 8 }, (_, i) => ({
       userId: 1,
-      title: 'Topup',
+      title: 'Mobile Topup',
       status: 'withdraw',
       amount: 100 * (i + 1),
       wallet: 'DZD',
@@ -120,7 +226,7 @@ export const seed = {
     })),
     {
       userId: 1,
-      title: 'Deposit',
+      title: 'Card Deposit',
       status: 'deposit',
       amount: 5000,
       wallet: 'DZD',
@@ -144,7 +250,7 @@ export const seed = {
     },
     {
       userId: 1,
-      title: 'Voucher',
+      title: 'Vouchers Purchase',
       status: 'withdraw',
       amount: 500,
       wallet: 'DZD',
@@ -152,7 +258,7 @@ export const seed = {
     },
     {
       userId: 1,
-      title: 'Sonelgaz payment',
+      title: 'ePayment Sonelgaz',
       status: 'withdraw',
       amount: 2150,
       wallet: 'DZD',
@@ -160,7 +266,7 @@ export const seed = {
     },
     {
       userId: 1,
-      title: 'Yalvaris Pay',
+      title: 'ePayment Yalvaris Pay',
       status: 'withdraw',
       amount: 1200,
       wallet: 'DZD',
@@ -176,13 +282,23 @@ export const seed = {
     },
   ],
   deposits: [
+    ...olderDeposits,
     {
       userId: 1,
       method: 'BaridiMob',
       amount: 3000,
       status: 'pending',
-      image: '',
+      image: RECEIPT_PICTURE,
       created_at: at(9),
+    },
+    {
+      userId: 1,
+      method: 'cib-card',
+      amount: 2000,
+      status: 'failed',
+      image: '',
+      created_at: at(10),
+      payment_info: {},
     },
     {
       userId: 1,
@@ -203,17 +319,9 @@ export const seed = {
         },
       },
     },
-    {
-      userId: 1,
-      method: 'cib-card',
-      amount: 2000,
-      status: 'failed',
-      image: '',
-      created_at: at(10),
-      payment_info: {},
-    },
   ] as Record<string, unknown>[],
   topups: [
+    ...olderTopups,
     {
       userId: 1,
       PhoneN: '0661234567',
@@ -234,6 +342,7 @@ export const seed = {
     },
   ],
   transfers: [
+    ...olderTransfers,
     { senderId: 1, receiverId: 2, amount: 1000, status: 'sent', wallet: 'dzd', created_at: at(12) },
     {
       senderId: 3,
@@ -245,6 +354,7 @@ export const seed = {
     },
   ],
   vouchers: [
+    ...olderVouchers,
     {
       userId: 1,
       CardType: 'Idoom ADSL 1000 DA',
@@ -281,6 +391,7 @@ export const seed = {
     },
   ],
   payments: [
+    ...olderPayments,
     {
       userId: 1,
       type: 'sonelgaz',

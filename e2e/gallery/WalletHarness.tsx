@@ -27,6 +27,7 @@ import { OTPVerificationPi, useGuardedAction } from '../../src/features/account'
 import {
   AddCreditCard,
   AddWallet,
+  cardFaceOf,
   CreditCardPreview,
   PaymentInfo,
   SelectPaymentMethod,
@@ -60,14 +61,7 @@ function SavedCards() {
     <VStack space="md">
       {cards.map((card) => (
         <HStack key={card.id} space="sm" alignItems="center" testID={`saved-card-${card.id}`}>
-          <CreditCardPreview
-            brand={card.brand}
-            bgColor={card.color}
-            number={card.number}
-            holderName={card.holderName}
-            expire={card.expire}
-            cvv={card.cvv}
-          />
+          <CreditCardPreview {...cardFaceOf(card)} />
           <VStack space="xs">
             <Button
               size="xs"

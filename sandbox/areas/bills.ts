@@ -203,7 +203,7 @@ export const billRoutes: Route[] = [
     if (checkout.paid) throw refuse('This checkout has already been paid.');
     const paid = charge(ctx.state, ctx.user.id, checkout.amount, coinsOf(ctx, checkout.amount));
     checkout.paid = true;
-    addPaymentTransactions(ctx.state, ctx.user.id, 'Yalvaris Pay', paid);
+    addPaymentTransactions(ctx.state, ctx.user.id, 'ePayment Yalvaris Pay', paid);
     addPayment(ctx, null, {
       type: 'yalvarisPay',
       invoice_id: {

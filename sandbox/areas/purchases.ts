@@ -88,7 +88,7 @@ function requestTopup(ctx: Ctx) {
   ctx.state.topups.push(topup);
   return payOrPage(
     ctx,
-    'Topup',
+    'Mobile Topup',
     amount,
     coins,
     () => {
@@ -132,7 +132,7 @@ function requestVoucher(ctx: Ctx) {
   ctx.state.vouchers.push(voucher);
   return payOrPage(
     ctx,
-    'Voucher',
+    'Vouchers Purchase',
     card.amount,
     coins,
     () => {

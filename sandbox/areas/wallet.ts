@@ -44,9 +44,10 @@ function creditCardDeposit(ctx: Ctx, deposit: Deposit, wallet: 'dzd' | 'yc', amo
   if (wallet === 'dzd') w.solde += amount;
   else w.coins += amount;
   w.sum_deposit += paidDzd;
-  deposit.status = 'success';
+  // The processor's word for a settled card payment; the app shows its order number for it.
+  deposit.status = 'paid';
   addTransaction(ctx.state, ctx.user.id, {
-    title: 'Deposit',
+    title: 'Card Deposit',
     status: 'deposit',
     amount,
     wallet: wallet === 'dzd' ? 'DZD' : 'YC',
@@ -292,7 +293,18 @@ export const walletRoutes: Route[] = [
   // Deposits
   route('POST', '/deposit/requests', requestDeposit),
   route('GET', '/deposit/requests', (ctx) =>
-    ok(paged(ctx, 'deposits', ownRecords(ctx, ctx.state.deposits))),
+    ok(
+      paged(
+        ctx,
+        'deposits',
+        // Seeded receipts name a picture of the sandbox by its path; the service sends addresses.
+        ownRecords(ctx, ctx.state.deposits).map((d) =>
+          typeof d.image === 'string' && d.image.startsWith('/')
+            ? { ...d, image: `${ctx.origin}${d.image}` }
+            : d,
+        ),
+      ),
+    ),
   ),
   route('POST', '/deposit/confirm-otp', (ctx) => {
     const challenge = challengeOf(ctx, 'deposit', 'psp_request_id', depositRefusal);

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { getToken } from '../../theme';
 import { getWindowDimension } from './getWindowDimension';
 import { snapStyles, useScrollSettle } from './scrollSettle';
 
@@ -23,8 +24,14 @@ export type CarouselProps<T> = {
   /** Called with the index of the item that has become current after a swipe. */
   onSnapToItem?: (index: number) => void;
   keyExtractor?: (item: T, index: number) => string;
+  /** "center" (the default) stands the current item in the middle; "start" at the leading edge. */
+  align?: 'center' | 'start';
   testID?: string;
 };
+
+// With items at the start, the last one stops this far from the trailing edge: the side room of
+// the app's pages.
+const START_END_ROOM = getToken('space', 4) ?? 16;
 
 const clampIndex = (index: number, count: number) =>
   Math.max(0, Math.min(count - 1, Math.round(index)));
@@ -32,8 +39,8 @@ const clampIndex = (index: number, count: number) =>
 const indexKey = (_: unknown, index: number) => String(index);
 
 /**
- * The shared horizontal snapping carousel. The current item stands in the middle: side spacers of
- * half the free width make the scroll offset of item i exactly i item widths.
+ * The shared horizontal snapping carousel. The current item stands in the middle (or at the start):
+ * side spacers of half the free width make the scroll offset of item i exactly i item widths.
  */
 function CarouselInner<T>({
   data,
@@ -42,6 +49,7 @@ function CarouselInner<T>({
   defaultIndex = 0,
   onSnapToItem,
   keyExtractor,
+  align = 'center',
   testID,
 }: CarouselProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
@@ -50,6 +58,8 @@ function CarouselInner<T>({
   const current = useRef(start);
   const laidOut = useRef(false);
   const spacer = Math.max(0, (width - itemWidth) / 2);
+  const lead = align === 'start' ? 0 : spacer;
+  const trail = align === 'start' ? START_END_ROOM : spacer;
 
   const scrollTo = useCallback(
     (index: number, animated: boolean) => {
@@ -97,18 +107,22 @@ function CarouselInner<T>({
 
   const drawItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View style={[{ width: itemWidth }, snapStyles.item]}>{renderItem({ item, index })}</View>
+      <View
+        style={[{ width: itemWidth }, align === 'start' ? snapStyles.itemAtStart : snapStyles.item]}
+      >
+        {renderItem({ item, index })}
+      </View>
     ),
-    [itemWidth, renderItem],
+    [itemWidth, renderItem, align],
   );
 
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
       length: itemWidth,
-      offset: spacer + itemWidth * index,
+      offset: lead + itemWidth * index,
       index,
     }),
-    [itemWidth, spacer],
+    [itemWidth, lead],
   );
 
   return (
@@ -121,7 +135,7 @@ function CarouselInner<T>({
       keyExtractor={keyExtractor ?? indexKey}
       getItemLayout={getItemLayout}
       contentOffset={{ x: start * itemWidth, y: 0 }}
-      contentContainerStyle={{ paddingHorizontal: spacer }}
+      contentContainerStyle={{ paddingLeft: lead, paddingRight: trail }}
       snapToInterval={itemWidth}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}

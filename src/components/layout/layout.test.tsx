@@ -114,7 +114,12 @@ describe('Carousel', () => {
     expect(list.props.horizontal).toBe(true);
   });
 
-  test('starts at the default index with the current item in the middle', () => {
+  // On a 360 wide list, items 100 wide, the third current.
+  test.each([
+    // (360 - 100) / 2 on either side: item i is centred at the offset of i item widths.
+    ['in the middle', 'center', { paddingLeft: 130, paddingRight: 130 }, 330],
+    ['at the leading edge', 'start', { paddingLeft: 0, paddingRight: 16 }, 200],
+  ] as const)('starts at the default index with the current item %s', (_, align, padding, at) => {
     render(
       <Carousel
         testID="carousel"
@@ -122,15 +127,15 @@ describe('Carousel', () => {
         renderItem={renderItem}
         itemWidth={100}
         defaultIndex={2}
+        align={align}
       />,
     );
     const list = screen.getByTestId('carousel');
     expect(list.props.contentOffset).toEqual({ x: 200, y: 0 });
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } } });
-    // (360 - 100) / 2 on either side: item i is centred at the offset of i item widths.
-    expect(screen.getByTestId('carousel').props.contentContainerStyle).toEqual({
-      paddingHorizontal: 130,
-    });
+    const laidOut = screen.getByTestId('carousel');
+    expect(laidOut.props.contentContainerStyle).toEqual(padding);
+    expect(laidOut.props.getItemLayout(items, 2)).toMatchObject({ offset: at, length: 100 });
   });
 
   test.each([

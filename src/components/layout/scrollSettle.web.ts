@@ -6,6 +6,7 @@ import type { FlatList, ViewStyle } from 'react-native';
 export const snapStyles = {
   list: { scrollSnapType: 'x mandatory' } as ViewStyle,
   item: { scrollSnapAlign: 'center' } as ViewStyle,
+  itemAtStart: { scrollSnapAlign: 'start' } as ViewStyle,
 };
 
 // Without the scroll-end event, scrolling has settled once no scroll event came for this long.

@@ -31,6 +31,7 @@ export type TransactionFlatListProps<T> = Omit<
 };
 
 const PLACEHOLDERS = [0, 1, 2];
+const KEEP_OFFSET = { disabled: true };
 
 /** The history lists of `TransactionListItem` rows. */
 export function TransactionFlatList<T>({
@@ -60,6 +61,9 @@ export function TransactionFlatList<T>({
 
   return (
     <FlashList
+      // New records arrive at the top, under the header: the list stays where it is scrolled
+      // instead of moving to keep the former first row in place.
+      maintainVisibleContentPosition={KEEP_OFFSET}
       {...listProps}
       contentContainerStyle={contentStyle(contentContainerStyle)}
       ListHeaderComponent={slotElement(ListHeaderComponent)}

@@ -8,18 +8,10 @@ import { CustomFlatList } from './CustomFlatList';
 import { TransactionFlatList } from './TransactionFlatList';
 import { TransactionListSkeleton } from './TransactionListSkeleton';
 
-// The list measures its window and its rows; give it a 400 by 900 window and rows 100 high, as
-// the list's own test setup does.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(100, 100)),
-  };
-});
+// The list measures its window and its rows: a fixed window and row size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../test-support/flashListLayout'),
+);
 
 const s = (name: string | number) => getToken('space', name) as number;
 const red = getToken('colors', 'error400');

@@ -8,8 +8,7 @@ import { queryClient } from '../query';
 import {
   authenticate,
   AuthStatus,
-  setItem,
-  STORAGE_KEYS,
+  storeCountryCode,
   useAuth,
   useGetLocation,
   useStore,
@@ -56,7 +55,7 @@ export function MainApp() {
         if (typeof ip !== 'string' || ip === '') return;
         lookUpCountry(
           { ip_address: ip },
-          { onSuccess: (reply) => setItem(STORAGE_KEYS.LOCATION, reply.country_code) },
+          { onSuccess: (reply) => storeCountryCode(reply.country_code) },
         );
       })
       // A failed address lookup stops here; the stored country stays.

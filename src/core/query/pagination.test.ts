@@ -22,3 +22,11 @@ test.each([
     expect(getPreviousPageParam(page(current, last))).toBe(previous);
   },
 );
+
+test.each([
+  ['no page at all', undefined],
+  ['a reply without its page count', {}],
+])('%s has no next and no previous page', (_, last) => {
+  expect(getNextPageParam(last)).toBeUndefined();
+  expect(getPreviousPageParam(last)).toBeUndefined();
+});

@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { canOpenURL, openURL } from 'expo-linking';
 
 import {
@@ -7,7 +8,7 @@ import {
   removeCreditCard,
   type CreditCard,
 } from './cards';
-import { isLocationInAlgeria } from './location';
+import { isLocationInAlgeria, storeCountryCode, useIsLocationInAlgeria } from './location';
 import { openUrl } from './openUrl';
 import { useCardsStore, useStore } from './store';
 
@@ -155,6 +156,16 @@ test.each([
 ])('country code $stored: in Algeria $inAlgeria', ({ stored, inAlgeria }) => {
   if (stored) secure.store.set('YV-LOCATION', stored);
   expect(isLocationInAlgeria()).toBe(inAlgeria);
+});
+
+test('a screen showing the country check draws again once the lookup stores its code', () => {
+  const { result } = renderHook(() => useIsLocationInAlgeria());
+  expect(result.current).toBe(false);
+  act(() => storeCountryCode('DZ'));
+  expect(result.current).toBe(true);
+  expect(secure.store.get('YV-LOCATION')).toBe('DZ');
+  act(() => storeCountryCode('FR'));
+  expect(result.current).toBe(false);
 });
 
 test.each([

@@ -9,7 +9,7 @@ export {
   type CardBrand,
   type CreditCard,
 } from './cards';
-export { isLocationInAlgeria } from './location';
+export { isLocationInAlgeria, storeCountryCode, useIsLocationInAlgeria } from './location';
 export { openUrl } from './openUrl';
 export { authenticateLocally, type LocalAuthResult } from './localAuth';
 export { authorizeChannel, BROADCASTING_AUTH_PATH, createEcho, type RealtimeClient } from './echo';

@@ -1,5 +1,6 @@
 import { createHistoryStack } from '../historyStack';
 import { placeholderScreen } from '../Placeholder';
+import { DepositScreen, DepositTransactions } from './screens';
 
 export const TransferNavigation = createHistoryStack(
   { name: 'TransferHome', screen: placeholderScreen, titleKey: 'transfer' },
@@ -7,6 +8,6 @@ export const TransferNavigation = createHistoryStack(
 );
 
 export const DepositNavigation = createHistoryStack(
-  { name: 'DepositHome', screen: placeholderScreen, titleKey: 'deposit' },
-  { name: 'DepositTransactions', screen: placeholderScreen, title: 'Deposit Transactions' },
+  { name: 'DepositHome', screen: DepositScreen, titleKey: 'deposit' },
+  { name: 'DepositTransactions', screen: DepositTransactions, title: 'Deposit Transactions' },
 );

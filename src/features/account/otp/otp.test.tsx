@@ -77,7 +77,14 @@ const refreshed = () => WATCHED.filter((key) => invalidated.includes(key)).sort(
 async function signIn(userId: number) {
   initApiClient(issueToken(sandbox.state, userId));
   const user = await getUser();
-  for (const key of WATCHED) queryClient.setQueryData([key], key === QUERY_KEYS.USER ? user : {});
+  // The histories are paged queries; the home screen reads its list as one.
+  const seeded = (key: string) =>
+    key === QUERY_KEYS.USER
+      ? user
+      : key.endsWith('transactions')
+        ? { pages: [], pageParams: [] }
+        : {};
+  for (const key of WATCHED) queryClient.setQueryData([key], seeded(key));
   useStore.setState({ authenticated: true });
   renderWithTheme(
     <QueryClientProvider client={queryClient}>
@@ -120,7 +127,9 @@ function countRoutes(state: Level | undefined, name: string): number {
 }
 const codeScreens = () =>
   countRoutes(navigationRef.getRootState() as Level | undefined, 'OTPVerificationPi');
-const paramOf = (name: string) => screen.getByTestId(`param-${name}`).props.children;
+// What the code screen handed to the result screen.
+const paramOf = (name: string) =>
+  (navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined)?.[name];
 
 describe('each kind ends where it should and refreshes what it moved', () => {
   test.each([
@@ -201,8 +210,9 @@ describe('each kind ends where it should and refreshes what it moved', () => {
       expect(refreshed()).toEqual(keys);
       expect(showToast).toHaveBeenCalledWith('success', toast);
       if (kind === 'deposit') {
-        expect(paramOf('type')).toBe('type: success');
-        expect(paramOf('amount')).toBe('amount: 2000');
+        expect(paramOf('type')).toBe('success');
+        expect(paramOf('amount')).toBe('2000');
+        expect(screen.getByTestId('payment-info-total').props.children).toBe('2000 DZD');
       }
       // No stack keeps the spent code to go back to.
       expect(codeScreens()).toBe(0);
@@ -279,10 +289,8 @@ describe('a refused deposit code', () => {
       'Wrong payment code or too many attempts',
       'bottom',
     );
-    expect(paramOf('type')).toBe('type: failed');
-    expect(paramOf('description')).toBe(
-      'description: Too many wrong codes; the payment was cancelled.',
-    );
+    expect(paramOf('type')).toBe('failed');
+    expect(paramOf('description')).toBe('Too many wrong codes; the payment was cancelled.');
     expect(refreshed()).toEqual([]);
   });
 
@@ -293,7 +301,10 @@ describe('a refused deposit code', () => {
     await verify();
     await waitFor(() => expect(focused()).toBe('Home>PaymentInfo'));
     expect(showToast).toHaveBeenLastCalledWith('error', 'Invalid request id', 'bottom');
-    expect(paramOf('description')).toBe(`description: ${UNKNOWN_DEPOSIT_FAILURE}`);
+    expect(paramOf('description')).toBe(UNKNOWN_DEPOSIT_FAILURE);
+    expect(screen.getByTestId('payment-info-description').props.children).toBe(
+      UNKNOWN_DEPOSIT_FAILURE,
+    );
   });
 
   test('no answer at all says so and keeps the screen', async () => {

@@ -4,6 +4,7 @@ import { Image as Picture, StyleSheet } from 'react-native';
 import { CreditCardChip } from '../../../components/icons';
 import { Box, HStack, Image, Text, VStack } from '../../../components/ui';
 import type { CardBrand } from '../../../core';
+import type { CreditCard } from '../../../core/state';
 import { CARD_BRANDS } from '../../../core/transactions';
 import { WALLET_WIDTH } from '../wallet/constants';
 import { DEFAULT_CARD_COLOR } from './constants';
@@ -21,6 +22,16 @@ export type CreditCardPreviewProps = Omit<ComponentProps<typeof Box>, 'children'
 };
 
 export const CARD_FACE_HEIGHT = WALLET_WIDTH / 1.46;
+
+/** The face of a saved card, in its own colour. */
+export const cardFaceOf = ({ brand, color, number, holderName, expire, cvv }: CreditCard) => ({
+  brand,
+  bgColor: color,
+  number,
+  holderName,
+  expire,
+  cvv,
+});
 
 const WORLD_MAP = require('../../../assets/images/world-map.png');
 

@@ -6,7 +6,7 @@ import { Pressable } from '../../../components/Pressable';
 import { Box } from '../../../components/ui';
 import type { CreditCard } from '../../../core/state';
 import { WALLET_WIDTH } from '../wallet/constants';
-import { CARD_FACE_HEIGHT, CreditCardPreview } from './CreditCardPreview';
+import { CARD_FACE_HEIGHT, cardFaceOf, CreditCardPreview } from './CreditCardPreview';
 
 export type SelectCreditCardProps = {
   cards: CreditCard[];
@@ -53,14 +53,7 @@ export function SelectCreditCard({
             opacity={disabled ? 0.75 : 1}
           >
             <View style={styles.half}>
-              <CreditCardPreview
-                brand={item.brand}
-                bgColor={item.color}
-                number={item.number}
-                holderName={item.holderName}
-                expire={item.expire}
-                cvv={item.cvv}
-              />
+              <CreditCardPreview {...cardFaceOf(item)} />
             </View>
           </Box>
         </Pressable>

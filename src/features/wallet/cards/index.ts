@@ -1,5 +1,5 @@
 export { CreditCardForm } from './CreditCardForm';
-export { CreditCardPreview, type CreditCardPreviewProps } from './CreditCardPreview';
+export { cardFaceOf, CreditCardPreview, type CreditCardPreviewProps } from './CreditCardPreview';
 export { CreditCardBrandSelect } from './CreditCardBrandSelect';
 export { SelectCreditCard, type SelectCreditCardProps } from './SelectCreditCard';
 export { useCreditCardForm } from './useCreditCardForm';

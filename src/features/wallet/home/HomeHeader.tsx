@@ -1,27 +1,27 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { Avatar } from '../../components/Avatar';
-import { NotificationIcon, YalvarisLogo } from '../../components/icons';
-import { NavigationButton } from '../../components/NavigationButton';
-import { Pressable } from '../../components/Pressable';
-import { Box, HStack } from '../../components/ui';
-import { navigateByName } from '../../core/navigation/routing';
-import { useAccount, useStore } from '../../core/state';
+import { Avatar, NavigationButton, Pressable } from '../../../components';
+import { NotificationIcon, YalvarisLogo } from '../../../components/icons';
+import { HStack } from '../../../components/ui';
+import { navigateByName } from '../../../core/navigation/routing';
+import { useAccount, useStore } from '../../../core/state';
+import { Badge } from './Badge';
 
 type HeaderProps = { navigation: Parameters<typeof navigateByName>[0] };
 
 /** The header of the home screen: the wordmark, the bell with its unread dot and the avatar. */
 export function HomeHeader({ navigation }: HeaderProps) {
-  const insets = useSafeAreaInsets();
   const { user } = useAccount();
   const unread = useStore((state) => state.isUnreadNotification);
   const setUnread = useStore((state) => state.setUnreadNotification);
+  const bell = <NotificationIcon />;
   return (
     <HStack
       bg="$white"
       px="$4"
+      // Room for the status bar, which the app draws under.
+      pt="$12"
       pb="$3"
-      pt={insets.top + 12}
+      borderBottomWidth={1}
+      borderColor="$coolGray200"
       alignItems="center"
       justifyContent="space-between"
       testID="home-header"
@@ -32,30 +32,19 @@ export function HomeHeader({ navigation }: HeaderProps) {
           accessibilityLabel="Notifications"
           testID="home-bell"
           onPress={() => {
+            // Cleared first: the list opens with the dot already gone.
             setUnread(false);
             navigateByName(navigation, 'Notification');
           }}
         >
-          <NotificationIcon />
-          {unread ? (
-            <Box
-              position="absolute"
-              top={6}
-              right={7}
-              w={8}
-              h={8}
-              rounded="$full"
-              bg="$red500"
-              testID="home-bell-dot"
-            />
-          ) : null}
+          {unread ? <Badge testID="home-bell-dot">{bell}</Badge> : bell}
         </NavigationButton>
         <Pressable
           accessibilityLabel="Profile"
           testID="home-avatar"
           onPress={() => navigateByName(navigation, 'Profile')}
         >
-          <Avatar size="sm" image={user.photo} fallbackText={user.fullName} />
+          <Avatar size="sm" image={user.photo} fallbackText={user.fullName} alt="user" />
         </Pressable>
       </HStack>
     </HStack>

@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+
+import type { Exchange } from '../sandbox/app';
+import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
+
+const CARD = {
+  id: 'c0ffee00-0000-4000-8000-000000000001',
+  userId: 1,
+  number: '6280701234567890',
+  holderName: 'Amina Benali',
+  expire: '12/28',
+  cvv: '123',
+  brand: 'EDAHABIA',
+  color: '$primary500',
+};
+
+/** Signs the demo user in with saved cards on the device (the web build's secure store). */
+async function openHome(page: Page, { cards = [CARD], language = '' } = {}) {
+  await page.addInitScript(
+    ({ saved, code }) => {
+      window.sessionStorage.setItem('YV-CARDS_1', JSON.stringify(saved));
+      if (code) window.localStorage.setItem('yv-locale', code);
+    },
+    { saved: cards, code: language },
+  );
+  await signInWithToken(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+  await expect(page.getByTestId('transaction-row').first()).toBeVisible();
+}
+
+// A finger on the card's visible part: a scripted click would scroll the page's root to reach
+// the hidden part, which a phone never does.
+async function pressCard(page: Page) {
+  const box = await page.getByTestId(`home-card-${CARD.id}`).boundingBox();
+  if (!box) throw new Error('the card is not drawn');
+  await page.mouse.click(box.x + 30, box.y + 30);
+}
+
+const asked = (exchanges: Exchange[], path: string) =>
+  exchanges.filter((e) => e.method === 'GET' && e.path === path).length;
+
+test('Home shows the wallet, the saved cards and the latest transactions, each asked for once', async ({
+  page,
+  exchanges,
+}) => {
+  await openHome(page);
+  const home = page.getByTestId('screen-AppHome');
+  await expect(home.getByTestId(`home-card-${CARD.id}`)).toBeVisible();
+  await expect(home.getByTestId('transaction-title').first()).toHaveText('ePayment Yalvaris Pay');
+  await expect(home.getByText('Send', { exact: true })).toBeVisible();
+  await expect(home.getByText('Pay', { exact: true })).toBeVisible();
+  // The home shows the first page only; the full history is the Transactions screen.
+  await page.waitForTimeout(1000);
+  const pages = exchanges
+    .filter((e) => e.path === '/transaction/requests')
+    .map((e) => e.query.page);
+  expect(pages).toEqual(['1']);
+  expect(asked(exchanges, '/user')).toBe(1);
+  expect(asked(exchanges, '/user/wallet')).toBe(1);
+  await expect(home.getByTestId('wallet-coins')).toHaveText('25 000');
+  await expect(home.getByTestId('wallet-balance')).toContainText('12500');
+  await page.screenshot({ path: 'e2e/results/wallet-home.png' });
+});
+
+test('a pushed deposit notification refreshes the latest transactions', async ({
+  page,
+  sandbox,
+  exchanges,
+}) => {
+  await openHome(page);
+  await expect.poll(() => sandbox.realtime.channels()).toContain('private-App.Models.User.1');
+  const asked = () => exchanges.filter((e) => e.path === '/transaction/requests').length;
+  expect(asked()).toBe(1);
+  // The service accepts a receipt deposit, writes its record and tells the user.
+  sandbox.state.transactions.push({
+    id: 5000,
+    userId: 1,
+    title: 'Bank Deposit',
+    status: 'deposit',
+    amount: 4200,
+    wallet: 'DZD',
+    created_at: new Date().toISOString(),
+  });
+  await page.request.post('/__sandbox/push', {
+    data: {
+      email: 'demo@yalvaris.dz',
+      type: 'deposit',
+      message: 'Your deposit of 4200 DZD was accepted',
+    },
+  });
+  const home = page.getByTestId('screen-AppHome');
+  await expect(home.getByText('Bank Deposit', { exact: true })).toBeVisible();
+  expect(asked()).toBe(2);
+  // The reader was at the top and stays there: the new record heads the list under the header.
+  await expect(home.getByTestId('home-carousel')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/results/wallet-home-notified.png' });
+});
+
+test('a second start draws the wallet from the persisted cache before the service answers', async ({
+  page,
+}) => {
+  await openHome(page);
+  const home = page.getByTestId('screen-AppHome');
+  await expect(home.getByTestId('wallet-coins')).toHaveText('25 000');
+  // The persister writes a moment after the cache changes.
+  await page.waitForTimeout(1500);
+
+  const release = await holdRequests(page, '**/api/v1/user/wallet');
+  await page.reload();
+  await expect(home.getByTestId('wallet-coins')).toHaveText('25 000');
+  await expect(home.getByTestId('wallet-balance')).toContainText('12500');
+  await page.screenshot({ path: 'e2e/results/wallet-home-cached.png' });
+  release();
+});
+
+test('in Algeria the Request tile only answers that it is coming soon', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home-request').click();
+  await expect(page.getByText('Coming Soon', { exact: true })).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Coming Soon', { exact: true })).toHaveCount(0);
+});
+
+test('outside Algeria there is no Request tile', async ({ page, sandbox }) => {
+  sandbox.state.countryCode = 'FR';
+  await openHome(page);
+  await expect(page.getByTestId('home-send')).toBeVisible();
+  await expect(page.getByTestId('home-request')).toHaveCount(0);
+});
+
+test.describe('the feature links', () => {
+  for (const [tile, screen] of [
+    ['home-send', 'screen-TransferHome'],
+    ['home-pay', 'screen-PaymentHome'],
+  ]) {
+    test(`${tile} opens ${screen}`, async ({ page }) => {
+      await openHome(page);
+      await page.getByTestId(tile).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+    });
+  }
+});
+
+test('a card press opens its actions: removing takes it off at once', async ({ page }) => {
+  await openHome(page);
+  await pressCard(page);
+  await page.getByTestId('card-remove').click();
+  await expect(page.getByTestId(`home-card-${CARD.id}`)).toHaveCount(0);
+  const stored = await page.evaluate(() => window.sessionStorage.getItem('YV-CARDS_1'));
+  expect(JSON.parse(stored ?? '[]')).toEqual([]);
+});
+
+test('editing a card asks for local authentication, then opens its form', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => window.sessionStorage.setItem('yv-local-auth', 'refused'));
+  await pressCard(page);
+  await page.getByTestId('card-edit').click();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('screen-AddCreditCard')).toHaveCount(0);
+  await page.evaluate(() => window.sessionStorage.removeItem('yv-local-auth'));
+  await pressCard(page);
+  await page.getByTestId('card-edit').click();
+  await expect(page.getByTestId('screen-AddCreditCard')).toBeVisible();
+});
+
+test('pull-to-refresh and the empty history', async ({ page, sandbox }) => {
+  sandbox.state.transactions = sandbox.state.transactions.filter((t) => t.userId !== 1);
+  await signInWithToken(page);
+  await page.goto('/');
+  await expect(page.getByText("You don't have any transaction yet")).toBeVisible();
+  await expect(page.getByTestId('home-send')).toBeVisible();
+});
+
+for (const width of [360, 412]) {
+  for (const language of ['en', 'ar']) {
+    test(`the home screen at ${width} px in ${language}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 915 });
+      await openHome(page, { language });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e/results/wallet-home-${language}-${width}.png` });
+    });
+  }
+}

@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import { Modal, useDisclosure } from '../../../components';
+import type { Id } from '../../../core';
+import { DepositTransactionDetail } from './DepositTransactionDetail';
+import { useSelectDepositTransactions } from './queries';
+
+/**
+ * A press on a deposit row and the sheet it opens with that deposit's detail. Both deposit
+ * screens look the row up in the full history.
+ */
+export function useDepositDetail() {
+  const { selectedDeposit, onSelectDeposit } = useSelectDepositTransactions();
+  const { open, onOpen, onClose } = useDisclosure();
+  const onPress = useCallback((id: Id) => onSelectDeposit(id, onOpen), [onSelectDeposit, onOpen]);
+  const sheet = (
+    <Modal visible={open && selectedDeposit !== undefined} onClose={onClose}>
+      {selectedDeposit ? (
+        <DepositTransactionDetail transaction={selectedDeposit} onCancel={onClose} />
+      ) : null}
+    </Modal>
+  );
+  return { onPress, sheet };
+}

@@ -1,0 +1,31 @@
+import { QUERY_KEYS } from '../../../core/query';
+import { selectDepositTransactions } from '../../../core/transactions';
+import { historyKey, useHistoryList } from '../transactions/history';
+import { ChartedHistory } from '../transactions/HistoryLists';
+import { useDepositDetail } from './DepositDetailSheet';
+import { useDepositStats, useDepositTransactions } from './queries';
+
+/** The full deposit history under its chart by period. */
+export function DepositTransactions() {
+  const list = useHistoryList(
+    useDepositTransactions({
+      queryKey: historyKey(QUERY_KEYS.DEPOSIT_TRANSACTIONS, 'full'),
+      select: selectDepositTransactions,
+    }),
+    QUERY_KEYS.DEPOSIT_TRANSACTIONS,
+    'full',
+  );
+  const { onPress, sheet } = useDepositDetail();
+  return (
+    <>
+      <ChartedHistory
+        route="DepositTransactions"
+        name="Deposits"
+        list={list}
+        useStats={useDepositStats}
+        onPress={onPress}
+      />
+      {sheet}
+    </>
+  );
+}

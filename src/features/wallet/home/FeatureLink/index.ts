@@ -1,0 +1,1 @@
+export { FeatureLink, type FeatureLinkProps } from './FeatureLink';

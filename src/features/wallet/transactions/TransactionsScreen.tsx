@@ -1,0 +1,25 @@
+import { QUERY_KEYS } from '../../../core/query';
+import { selectTransactions } from '../../../core/transactions';
+import { historyKey, useHistoryList } from './history';
+import { ChartedHistory } from './HistoryLists';
+import { useTransactions, useUserStats } from './queries';
+
+/** The full wallet history under its incomes or expenses chart. */
+export function TransactionsScreen() {
+  const list = useHistoryList(
+    useTransactions({
+      queryKey: historyKey(QUERY_KEYS.TRANSACTIONS, 'full'),
+      select: selectTransactions,
+    }),
+    QUERY_KEYS.TRANSACTIONS,
+    'full',
+  );
+  return (
+    <ChartedHistory
+      route="Transactions"
+      name="All Transactions"
+      list={list}
+      useStats={useUserStats}
+    />
+  );
+}
