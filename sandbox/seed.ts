@@ -109,9 +109,9 @@ const olderVouchers = older((i, created_at) => ({
   CardKey: `OLD-${String(1000 + i)}-KEY`,
   CardSerial: `SER-${String(100 + i)}-2025`,
   SoldePrice: [1000, 550, 1500][i % 3],
-  image_url: '',
+  image_url: ['/pages/logos/idoom.png', '/pages/logos/google-play.png'][i % 3 === 1 ? 1 : 0],
   is_activated: true,
-  redeem_link: '',
+  redeem_link: i % 3 === 1 ? '/pages/redeem' : '',
   created_at,
 }));
 

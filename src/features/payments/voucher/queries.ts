@@ -1,10 +1,7 @@
 import {
-  useInfiniteQuery,
   useMutation,
   useQuery,
   type InfiniteData,
-  type QueryKey,
-  type UseInfiniteQueryOptions,
   type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
@@ -20,20 +17,18 @@ import {
   type Id,
   type IdoomActivationBody,
   type MessageReply,
+  type PagedResponse,
   type StatsPeriod,
   type VoucherCardRecord,
   type VoucherCategoryRecord,
+  type VoucherRecord,
   type VoucherRequestBody,
 } from '../../../core';
-import {
-  getPaginationQuery,
-  QUERY_KEYS,
-  useInvalidateQueries,
-  withSuccessStep,
-} from '../../../core/query';
+import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
+import { historyKey, usePagedHistory, useStatsQuery, type PagedHistoryOptions } from '../../wallet';
 
-export const VOUCHERS_KEY = [QUERY_KEYS.VOUCHER_TRANSACTIONS] as const;
-export const ALL_VOUCHERS_KEY = [QUERY_KEYS.VOUCHER_TRANSACTIONS, 'all'] as const;
+export const VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'own');
+export const ALL_VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'full');
 
 /** The shop's categories; the shell keeps the last list on the device. */
 export function useVoucherCategories() {
@@ -87,32 +82,18 @@ export function useRequestVoucher(options: VoucherOptions = {}) {
   );
 }
 
-type Page = Awaited<ReturnType<typeof getVoucherTransactions>>;
-type Pages = InfiniteData<Page, number>;
+export type VouchersPage = PagedResponse<'vouchers', VoucherRecord>;
 
-type VoucherListOptions<T> = Omit<
-  UseInfiniteQueryOptions<Page, Error, T, QueryKey, number>,
-  'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam' | 'getPreviousPageParam'
-> & { queryKey?: QueryKey };
-
-/** The bought vouchers page by page, under the Cards List's key unless another is given. */
-export function useVoucherTransactions<T = Pages>({
-  queryKey = VOUCHERS_KEY,
-  ...options
-}: VoucherListOptions<T> = {}) {
-  return useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => getVoucherTransactions(pageParam),
-    ...getPaginationQuery(),
-    ...options,
-  });
+/** The bought vouchers, paged; under the Cards List's key unless another is given. */
+export function useVoucherTransactions<TData = InfiniteData<VouchersPage, number>>(
+  options: PagedHistoryOptions<VouchersPage, TData> = {},
+) {
+  return usePagedHistory(QUERY_KEYS.VOUCHER_TRANSACTIONS, getVoucherTransactions, options);
 }
 
+/** The purchases' statistics for a period. */
 export function useVoucherStats(period: StatsPeriod) {
-  return useQuery({
-    queryKey: [QUERY_KEYS.VOUCHER_STATS, period],
-    queryFn: () => getVouchersStats(period),
-  });
+  return useStatsQuery(QUERY_KEYS.VOUCHER_STATS, period, getVouchersStats);
 }
 
 type ActivationOptions = Omit<
