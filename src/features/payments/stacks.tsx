@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OTPVerificationPi } from '../account';
 import { createHistoryStack } from '../historyStack';
 import { placeholderScreen } from '../Placeholder';
+import { VoucherScreen, VoucherTransactions } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,8 +13,8 @@ export const TopupNavigation = createHistoryStack(
 );
 
 export const VoucherNavigation = createHistoryStack(
-  { name: 'VoucherHome', screen: placeholderScreen, titleKey: 'voucher' },
-  { name: 'VoucherTransactions', screen: placeholderScreen, title: 'Voucher Transactions' },
+  { name: 'VoucherHome', screen: VoucherScreen, titleKey: 'voucher' },
+  { name: 'VoucherTransactions', screen: VoucherTransactions, title: 'Voucher Transactions' },
 );
 
 /** The payments stack; its own headers are hidden, the enclosing stack draws one. */

@@ -12,7 +12,8 @@ import type { Id, VoucherCardRecord, VoucherCategoryRecord } from '../../../core
 import { i18n, isRtl } from '../../../core/i18n';
 import { useVoucher } from './queries';
 
-const CATEGORY_WIDTH = 76;
+// A logo and the gap to the next, as the categories' placeholder spaces them.
+const CATEGORY_WIDTH = 96;
 // The carousel stands on the fourth category at first, as the default category does.
 const CATEGORY_START_INDEX = 3;
 
