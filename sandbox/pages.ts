@@ -127,6 +127,11 @@ export const pageRoutes: PageRoute[] = [
   { method: 'GET', path: '/uploads/:id', handler: upload },
   // Profile photos, under the storage address of the build's settings.
   { method: 'GET', path: '/storage/photos/:id', handler: upload },
+  {
+    method: 'GET',
+    path: '/signup',
+    handler: () => html('Sign up', '<p>Sign-up page of the sandbox.</p>'),
+  },
   { method: 'GET', path: '/pages/logos/:name', handler: ({ params }) => logo(params.name) },
   // The picture of the seeded receipt deposits: a transfer slip.
   { method: 'GET', path: '/pages/receipt-slip', handler: () => receiptSlip() },

@@ -719,6 +719,120 @@ describe('vouchers', () => {
   });
 });
 
+describe('contacts', () => {
+  let sofia = '';
+  beforeEach(() => {
+    sofia = issueToken(sandbox.state, 3);
+  });
+  const names = (token: string) =>
+    call('GET', '/contacts', { token }).then((r) =>
+      r.body.contacts.map((c: { username: string }) => c.username),
+    );
+
+  test.each([
+    ['the username', 'amina'],
+    ['the username with its @', '@amina'],
+    ['the phone', '0661234567'],
+    ['the phone without its 0', '661234567'],
+    ['the phone with the country code', '+213 661 23 45 67'],
+    ['the e-mail, in any case', 'Demo@Yalvaris.dz'],
+  ])('a user is added by %s', async (_, search) => {
+    const reply = await call('POST', '/contacts', { token: sofia, json: { search } });
+    expect(reply).toMatchObject({
+      status: 200,
+      body: { message: 'amina was added to your contacts.' },
+    });
+    expect(await names(sofia)).toEqual(['amina']);
+  });
+
+  test.each([
+    ['no user', 'nobody', 404, 'No user found.'],
+    ['oneself', '0771234567', 404, 'No user found.'],
+    ['a contact already there', 'amina', 422, 'amina is already in your contacts.'],
+    ['an empty text', '', 422, 'The search field is required.'],
+  ])('%s is refused', async (_, search, status, message) => {
+    await call('POST', '/contacts', { token: sofia, json: { search: 'amina' } });
+    const reply = await call('POST', '/contacts', { token: sofia, json: { search } });
+    expect(reply).toMatchObject({ status, body: { message } });
+  });
+
+  test("a contact is removed by its owner only, and each user's list is their own", async () => {
+    expect(await names(amina)).toEqual(['karim', 'sofia']);
+    expect((await call('DELETE', '/contacts/1', { token: karim })).status).toBe(404);
+    expect((await call('DELETE', '/contacts/1', { token: amina })).status).toBe(200);
+    expect(await names(amina)).toEqual(['sofia']);
+    expect(await names(karim)).toEqual([]);
+  });
+});
+
+describe('transfers', () => {
+  test.each([
+    [
+      'an unknown recipient',
+      { username: 'nobody', amount: '10', wallet: 'dzd' },
+      'No user has this username.',
+    ],
+    [
+      'oneself',
+      { username: 'amina', amount: '10', wallet: 'dzd' },
+      'You cannot send money to yourself.',
+    ],
+    [
+      'a short balance',
+      { username: 'karim', amount: '20000', wallet: 'dzd' },
+      'Your balance is not enough for this transfer.',
+    ],
+    [
+      'short credit',
+      { username: 'karim', amount: '30000', wallet: 'yc' },
+      'You do not have enough credit.',
+    ],
+    [
+      'a zero amount',
+      { username: 'karim', amount: '0', wallet: 'dzd' },
+      'The amount must be greater than 0.',
+    ],
+    [
+      'a negative amount',
+      { username: 'karim', amount: '-5', wallet: 'dzd' },
+      'The amount must be greater than 0.',
+    ],
+    [
+      'a part of a YC',
+      { username: 'karim', amount: '2.5', wallet: 'yc' },
+      'Credit moves in whole YC.',
+    ],
+  ])('%s is refused with its message and moves nothing', async (_, json, message) => {
+    const before = sandbox.state.transfers.length;
+    const reply = await call('POST', '/transfer/requests', { token: amina, json });
+    expect(reply).toMatchObject({ status: 422, body: { message } });
+    expect(await wallet(amina)).toMatchObject({ solde: 12500, coins: 25000 });
+    expect(sandbox.state.transfers).toHaveLength(before);
+  });
+
+  test('both users see the transfer, as sent for one and received for the other', async () => {
+    await call('POST', '/transfer/requests', {
+      token: amina,
+      json: { username: 'karim', amount: '500', wallet: 'yc' },
+    });
+    const first = (token: string) =>
+      call('GET', '/transfer/requests', { token }).then((r) => r.body.transfers[0]);
+    expect(await first(amina)).toMatchObject({
+      sender: 'amina',
+      receiver: 'karim',
+      status: 'sent',
+      wallet: 'yc',
+    });
+    expect(await first(karim)).toMatchObject({
+      sender: 'amina',
+      receiver: 'karim',
+      status: 'received',
+      amount: 500,
+    });
+    expect((await wallet(karim)).coins).toBe(500);
+  });
+});
+
 test.each([
   ['/transaction/requests', 'transactions'],
   ['/deposit/requests', 'deposits'],

@@ -94,6 +94,13 @@ function register(ctx: Ctx, extra: Record<string, string[]> = {}) {
   return ok({ token: issueToken(ctx.state, user.id), message: 'Your account was created.' });
 }
 
+/** A mobile number as the service stores it (0 and nine digits), however it was typed. */
+function nationalPhone(text: string): string | undefined {
+  const digits = text.replace(/[\s.-]/g, '').replace(/^(\+|00)?213/, '');
+  if (/^[567]\d{8}$/.test(digits)) return `0${digits}`;
+  return PHONE.test(digits) ? digits : undefined;
+}
+
 const userById = (ctx: Ctx, id: number) => ctx.state.users.find((u) => u.id === id);
 
 function contactRecord(ctx: Ctx, contact: { id: number; userId: number }) {
@@ -465,13 +472,14 @@ export const accountRoutes: Route[] = [
   route('POST', '/contacts', (ctx) => {
     validate(ctx, { search: 'string' });
     const search = String(ctx.body.search).trim().replace(/^@/, '').toLowerCase();
+    const phone = nationalPhone(search);
     const found = ctx.state.users.find(
       (u) =>
         u !== ctx.user &&
         u.contact_status &&
         (u.username.toLowerCase() === search ||
           u.email.toLowerCase() === search ||
-          u.phone === search),
+          (phone !== undefined && u.phone === phone)),
     );
     if (!found) throw refuse('No user found.', 404);
     if (ctx.state.contacts.some((c) => c.ownerId === ctx.user.id && c.userId === found.id)) {

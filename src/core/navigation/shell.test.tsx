@@ -127,11 +127,15 @@ test('the tab and header buttons are named in the language of the run', async ()
 test('the add-contact sheet opens from the Contact header and closes by its cancel button', async () => {
   renderShell();
   await act(async () => fireEvent.press(screen.getByTestId('tab-Contact')));
+  // The screen holds a sheet of its own (the contact's); none is shown at first.
+  const shown = () => screen.UNSAFE_getAllByType(SheetOverlay).filter((s) => s.props.isVisible);
+  expect(shown()).toHaveLength(0);
   await act(async () => fireEvent.press(screen.getByTestId('add-contact')));
   expect(screen.getByTestId('add-contact-form')).toBeTruthy();
+  expect(shown()).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByTestId('add-contact-cancel')));
   // The sheet is asked to hide; its content goes once the slide ends.
-  expect(screen.UNSAFE_getByType(SheetOverlay).props.isVisible).toBe(false);
+  expect(shown()).toHaveLength(0);
   expect(focused()).toBe('Contact');
 });
 

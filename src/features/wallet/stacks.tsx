@@ -1,10 +1,14 @@
 import { createHistoryStack } from '../historyStack';
-import { placeholderScreen } from '../Placeholder';
-import { DepositScreen, DepositTransactions } from './screens';
+import {
+  DepositScreen,
+  DepositTransactions,
+  TransferScreen,
+  TransferTransactions,
+} from './screens';
 
 export const TransferNavigation = createHistoryStack(
-  { name: 'TransferHome', screen: placeholderScreen, titleKey: 'transfer' },
-  { name: 'TransferTransactions', screen: placeholderScreen, title: 'Transfer Transactions' },
+  { name: 'TransferHome', screen: TransferScreen, titleKey: 'transfer' },
+  { name: 'TransferTransactions', screen: TransferTransactions, title: 'Transfer Transactions' },
 );
 
 export const DepositNavigation = createHistoryStack(

@@ -1,0 +1,38 @@
+import { useMutation, type InfiniteData, type UseMutationOptions } from '@tanstack/react-query';
+
+import {
+  getTransferStats,
+  getTransferTransactions,
+  transfer,
+  type MessageReply,
+  type StatsPeriod,
+  type TransferRequestBody,
+} from '../../../core';
+import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
+import { usePagedHistory, useStatsQuery, type PagedHistoryOptions } from '../transactions/history';
+
+const TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS] as const;
+
+/** Sends money; the wallet, the user and the transfer lists are fetched again before callbacks. */
+export function useTransfer(
+  options: Omit<UseMutationOptions<MessageReply, Error, TransferRequestBody>, 'mutationFn'> = {},
+) {
+  const invalidate = useInvalidateQueries();
+  return useMutation(
+    withSuccessStep({ mutationFn: transfer, ...options }, () =>
+      invalidate([TRANSFERS_KEY, [QUERY_KEYS.WALLET], [QUERY_KEYS.USER]]),
+    ),
+  );
+}
+
+type Page = Awaited<ReturnType<typeof getTransferTransactions>>;
+
+/** The transfers page by page, under the latest transfers' key unless another is given. */
+export function useTransferTransactions<T = InfiniteData<Page, number>>(
+  options: PagedHistoryOptions<Page, T> = {},
+) {
+  return usePagedHistory(QUERY_KEYS.TRANSFER_TRANSACTIONS, getTransferTransactions, options);
+}
+
+export const useTransferStats = (period: StatsPeriod) =>
+  useStatsQuery(QUERY_KEYS.TRANSFER_STATS, period, getTransferStats);

@@ -1,0 +1,80 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { authenticateAsync } from 'expo-local-authentication';
+
+import { renderWithTheme } from '../../../components/test-utils';
+import * as money from '../../../core/api/money';
+import { isTransferAmount } from './amount';
+import { INVALID_AMOUNT, TransferForm } from './TransferForm';
+
+jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
+
+describe('the transfer amount', () => {
+  test.each([
+    ['500', 'dzd', true],
+    ['12.5', 'dzd', true],
+    ['0.5', 'dzd', true],
+    ['500', 'yc', true],
+    ['12.5', 'yc', false],
+    ['0', 'dzd', false],
+    ['0.0', 'dzd', false],
+    ['-5', 'dzd', false],
+    ['abc', 'dzd', false],
+    ['12abc', 'dzd', false],
+    [' 12', 'dzd', false],
+    ['1,5', 'dzd', false],
+    ['', 'yc', false],
+  ] as const)('%j in %s may be sent: %s', (text, wallet, valid) => {
+    expect(isTransferAmount(text, wallet)).toBe(valid);
+  });
+});
+
+describe('the transfer form', () => {
+  const contact = { id: 2, name: 'karim', phone: '0551234567', image: '' };
+  const send = jest.spyOn(money, 'transfer');
+  beforeEach(() => {
+    send.mockReset();
+    (authenticateAsync as jest.Mock).mockReset().mockResolvedValue({ success: true });
+  });
+
+  function renderForm() {
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    renderWithTheme(
+      <QueryClientProvider client={client}>
+        <TransferForm contact={contact} />
+      </QueryClientProvider>,
+    );
+  }
+
+  test.each(['', '0', '-5', 'abc'])('%j shows the error and sends nothing', async (text) => {
+    renderForm();
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), text);
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-send')));
+    expect(screen.getByTestId('transfer-amount-error')).toHaveTextContent(INVALID_AMOUNT);
+    expect(authenticateAsync).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['500', true],
+    ['0.5', false],
+  ])('%j: the summary line shows: %s', (text, shown) => {
+    renderForm();
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), text);
+    expect(screen.queryByTestId('transfer-summary') !== null).toBe(shown);
+  });
+
+  test('the submit key during the request sends once, with the amount as typed', async () => {
+    let answer: (reply: { message: string }) => void = () => {};
+    send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderForm();
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '12.50');
+    fireEvent.changeText(screen.getByTestId('transfer-purpose'), 'rent');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-send')));
+    await act(async () => fireEvent(screen.getByTestId('transfer-amount'), 'submitEditing'));
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-send')));
+    await act(async () => answer({ message: 'sent' }));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0]).toEqual({ username: 'karim', amount: '12.50', wallet: 'dzd' });
+  });
+});
