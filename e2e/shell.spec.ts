@@ -106,15 +106,24 @@ test.describe('links', () => {
     merchant_logo: 'https://shop.example/logos/shop.png',
   };
 
-  test('a checkout link that starts the app opens after the gate, every value as text', async ({
+  test('a checkout link that starts the app opens after the gate with its values', async ({
     page,
   }) => {
+    // The merchant's logo, from its own site.
+    await page.route(checkout.merchant_logo, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>',
+      }),
+    );
     await signInWithToken(page);
     await page.goto(`/payment/yalvaris-pay?${new URLSearchParams(checkout)}`);
     await expect(page.getByTestId('screen-YalvarisPayDetails')).toBeVisible();
-    for (const [name, value] of Object.entries(checkout)) {
-      await expect(page.getByTestId(`param-${name}`)).toHaveText(`${name}: ${value}`);
-    }
+    await expect(page.getByTestId('checkout-merchant')).toHaveText(checkout.merchant);
+    await expect(page.getByTestId('checkout-id')).toHaveText(
+      `Checkout ID: ${checkout.checkout_id}`,
+    );
+    await expect(page.getByTestId('checkout-amount')).toHaveText('Amount: 2500.00 DZD');
     await expect(page.getByText('Pay with Yalvaris')).toBeVisible();
     // Back lands on the home screen beneath it.
     await page.getByTestId('header-back').click();

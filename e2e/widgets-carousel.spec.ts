@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { dragSideways } from './support/touch';
 
 // The gallery's carousel, as the top-up operator picker draws it: items 76 wide, the third current.
 const OPERATORS = ['Mobilis', 'Ooredoo', 'Djezzy', 'Idoom', 'Other'];
@@ -36,21 +37,8 @@ test.describe('the carousel follows the page scrolling it and snaps onto an item
 
   test('by a finger dragging it, let go between two items', async ({ page }) => {
     const carousel = await openCarousel(page);
-    const box = (await carousel.boundingBox())!;
-    const touch = await page.context().newCDPSession(page);
-    const x = Math.round(box.x + box.width / 2);
-    const y = Math.round(box.y + box.height / 2);
-    // The finger moves right by a little less than two items, in steps, and lifts.
-    const steps = 10;
-    const step = (1.7 * ITEM_WIDTH) / steps;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= steps; i += 1) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: Math.round(x + i * step), y }],
-      });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The finger moves right by a little less than two items and lifts.
+    await dragSideways(page, carousel, 1.7 * ITEM_WIDTH);
     await expectSettledOn(page, carousel, 'Mobilis');
   });
 

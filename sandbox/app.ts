@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { accountRoutes } from './areas/account';
 import { billRoutes } from './areas/bills';
-import { purchaseRoutes } from './areas/purchases';
+import { moveTopup, purchaseRoutes } from './areas/purchases';
 import { settleManualDeposit, walletRoutes } from './areas/wallet';
 import { loadCertificate } from './cert';
 import {
@@ -32,7 +32,14 @@ import {
   userChannelOf,
   type Realtime,
 } from './realtime';
-import { createState, issueToken, sessionOf, type SandboxState } from './state';
+import {
+  createState,
+  disposeState,
+  issueToken,
+  randomKey,
+  sessionOf,
+  type SandboxState,
+} from './state';
 import { buildRewriter } from './buildSettings';
 import { serveStatic } from './static';
 
@@ -224,6 +231,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const { body } = await readBody(req);
       switch (controlPath) {
         case '/__sandbox/reset':
+          disposeState(state);
           state = createState();
           return send(res, 200, { ok: true });
         case '/__sandbox/token':
@@ -272,7 +280,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         case '/__sandbox/challenge': {
           // A code challenge as a card deposit or a bill payment of the user opens it.
           const user = userOf(body);
-          const opened = sandboxChallenge(body.kind, body.card);
+          const opened = sandboxChallenge(state, body.kind, body.card);
           const found = match(apiTable, 'POST', opened.path);
           if (found.kind !== 'found') throw new HttpError(500, { message: 'No such route.' });
           const answer = await found.route.handler({
@@ -291,6 +299,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             events,
           });
           return send(res, answer.status ?? 200, answer.body);
+        }
+        case '/__sandbox/checkout':
+          return send(res, 200, openMerchantCheckout(state, origin, body));
+        case '/__sandbox/topup-status': {
+          // The top-up named, or the newest one still pending.
+          const id =
+            body.id === undefined ? Math.max(-1, ...state.pendingTopups.keys()) : Number(body.id);
+          if (typeof body.status !== 'string' || !moveTopup(state, events, id, body.status)) {
+            throw new HttpError(422, {
+              message: 'Give a pending top-up and a status it moves to.',
+            });
+          }
+          return send(res, 200, { ok: true, id });
         }
         default:
           throw new HttpError(404, { message: `No sandbox call ${controlPath}.` });
@@ -327,15 +348,42 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     events,
     realtime,
     reset() {
+      disposeState(state);
       state = createState();
     },
     close: () =>
       new Promise<void>((resolvePromise) => {
+        disposeState(state);
         realtime.close();
         server.closeAllConnections();
         server.close(() => resolvePromise());
       }),
   };
+}
+
+/**
+ * A merchant checkout to pay, as a merchant's site would open one: its id and the app link that
+ * hands it to the app (the path of the web build; the Android app takes the same path under its
+ * scheme).
+ */
+function openMerchantCheckout(state: SandboxState, origin: string, body: Record<string, unknown>) {
+  const amount = Number(body.amount);
+  if (typeof body.merchant !== 'string' || body.merchant === '' || !(amount > 0)) {
+    throw new HttpError(422, { message: 'Give merchant as a text and amount above 0.' });
+  }
+  const checkout_id = `co_${randomKey(6)}`;
+  state.merchantCheckouts.push({ checkout_id, merchant: body.merchant, amount, paid: false });
+  const logo =
+    typeof body.merchant_logo === 'string'
+      ? body.merchant_logo
+      : `${origin}/pages/logos/${encodeURIComponent(body.merchant)}`;
+  const query = new URLSearchParams({
+    checkout_id,
+    amount: String(amount),
+    merchant: body.merchant,
+    merchant_logo: logo,
+  });
+  return { checkout_id, link: `/payment/yalvaris-pay?${query}` };
 }
 
 function exchangeOf(

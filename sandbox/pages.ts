@@ -3,6 +3,7 @@
 // the pages that the app's settings name.
 
 import type { Ctx } from './http';
+import { receiptOf, receiptPdf } from './receipts';
 import { seed } from './seed';
 import { issueToken, randomKey, type SandboxState } from './state';
 
@@ -118,11 +119,29 @@ export const pageRoutes: PageRoute[] = [
   {
     method: 'GET',
     path: '/receipts/:biller/:key',
-    handler: ({ params, query }) =>
-      html(
-        `${params.biller.toUpperCase()} receipt`,
-        `<p>Bill ${escapeHtml(params.key)} is paid.</p><p>${query.get('form') === 'pdf' ? 'Saved copy' : 'Printable copy'}</p>`,
-      ),
+    handler: ({ params, query, state }) => {
+      const receipt = receiptOf(state, params.biller, params.key);
+      if (!receipt) return html('Unknown receipt', '<p>No paid bill has this receipt.</p>', 404);
+      if (query.get('form') === 'pdf') {
+        return {
+          type: 'application/pdf',
+          body: receiptPdf(receipt),
+          headers: {
+            'Content-Disposition': `inline; filename="${receipt.biller.toLowerCase()}-receipt.pdf"`,
+          },
+        };
+      }
+      const rows = receipt.lines
+        .map(
+          ([label, value]) =>
+            `<tr><th align="left">${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`,
+        )
+        .join('');
+      return html(
+        `${receipt.biller} receipt`,
+        `<p>Paid</p><table>${rows}</table><p><button onclick="window.print()">Print</button></p>`,
+      );
+    },
   },
   { method: 'GET', path: '/uploads/:id', handler: upload },
   // Profile photos, under the storage address of the build's settings.

@@ -41,7 +41,7 @@ function call(
       }
       // Node sends a DELETE body neither chunked nor sized unless told its length.
       if (payload) headers['Content-Length'] = String(payload.length);
-      const url = /^\/(api|checkout|uploads|storage|pages|__sandbox)/.test(path)
+      const url = /^\/(api|checkout|uploads|storage|pages|receipts|__sandbox)/.test(path)
         ? path
         : `/api/v1${path}`;
       const req = request(
@@ -125,19 +125,32 @@ describe('balances move', () => {
     expect(await wallet(amina)).toMatchObject({ coins: 5000, solde: 12200 });
   });
 
-  test('a top-up the wallet cannot cover goes to the sandbox payment page, which completes it', async () => {
-    const reply = await call('POST', '/topup/requests', {
-      token: karim,
+  test.each([
+    {
+      case: 'a top-up',
+      path: '/topup/requests',
       json: { PhoneN: '0551234567', Amount: '1000', Mode: 'Normal', country_code: 'DZ' },
+    },
+    {
+      case: 'a voucher',
+      path: '/voucher/requests',
+      json: {
+        CardType: 'Idoom 4G 1500 DA',
+        quantity: '1',
+        SoldePrice: 1500,
+        value: 1500,
+        image_url: 'https://cards.example/idoom.png',
+        country_code: 'DZ',
+      },
+    },
+  ])('$case the wallet cannot cover is refused and moves nothing', async ({ path, json }) => {
+    const reply = await call('POST', path, { token: karim, json });
+    expect(reply).toMatchObject({
+      status: 422,
+      body: { message: 'Your balance is not enough for this payment.' },
     });
-    const url = new URL(reply.body.response.checkout_url);
-    expect(url.origin).toBe(sandbox.url);
-    expect((await call('POST', url.pathname)).status).toBe(200);
-    const { topups } = (await call('GET', '/topup/requests', { token: karim })).body;
-    expect(topups[0].Status).toBe('success');
-    expect((await wallet(karim)).solde).toBe(800);
+    expect(await wallet(karim)).toMatchObject({ solde: 800, coins: 0 });
   });
-
   test('credit bought with the dinar balance', async () => {
     const reply = await call('POST', '/deposit/requests', {
       token: amina,
@@ -173,6 +186,111 @@ describe('balances move', () => {
     const [settled] = (await call('GET', '/deposit/requests', { token: amina })).body.deposits;
     expect(settled.status).toBe('approved');
     expect((await call('POST', '/__sandbox/deposit-status', approve)).status).toBe(422);
+  });
+});
+
+describe('top-up status', () => {
+  const topup = (json: object = {}) =>
+    call('POST', '/topup/requests', {
+      token: amina,
+      json: { PhoneN: '0661234567', Amount: '500', Mode: 'Normal', country_code: 'DZ', ...json },
+    });
+  const settle = (json: object) => call('POST', '/__sandbox/topup-status', { json });
+  const newest = async () =>
+    (await call('GET', '/topup/requests', { token: amina })).body.topups[0];
+
+  test('a top-up starts pending and each move is told on its status channel', async () => {
+    const heard: object[] = [];
+    sandbox.events.on('topup-status', (event) => heard.push(event));
+    expect((await topup()).status).toBe(200);
+    expect(await newest()).toMatchObject({ Status: 'pending', Operateur: 'Mobilis' });
+    await settle({ status: 'processing' });
+    await settle({ status: 'success' });
+    expect(await newest()).toMatchObject({ Status: 'success' });
+    expect(heard).toEqual([
+      { userId: 1, status: 'processing', message: expect.stringContaining('being processed') },
+      { userId: 1, status: 'success', message: 'Your top-up of 500 DZD to 0661234567 was sent.' },
+    ]);
+    // Settled once: a later move is refused.
+    expect((await settle({ status: 'failed' })).status).toBe(422);
+  });
+
+  test('a failed top-up gives back what it took, credit included', async () => {
+    await topup({ coins: 20000 });
+    expect(await wallet(amina)).toMatchObject({ coins: 5000, solde: 12200 });
+    await settle({ status: 'failed' });
+    expect(await wallet(amina)).toMatchObject({ coins: 25000, solde: 12500 });
+    const notes = (await call('GET', '/user/notifications', { token: amina })).body.data;
+    expect(notes[0].data).toMatchObject({ type: 'topup', status: 'failed' });
+  });
+
+  test('a number with +213 or without its 0 names its operator; another digit is refused', async () => {
+    expect((await topup({ PhoneN: '+213551234567' })).status).toBe(200);
+    expect((await newest()).Operateur).toBe('Ooredoo');
+    expect((await topup({ PhoneN: '213661234567' })).status).toBe(200);
+    expect((await topup({ PhoneN: '661234567' })).status).toBe(200);
+    for (const PhoneN of ['0861234567', '+213 661234567']) {
+      expect((await topup({ PhoneN })).body.errors.PhoneN).toBeDefined();
+    }
+  });
+
+  test('a top-up left alone is settled by the operator a few seconds later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await topup();
+      jest.advanceTimersByTime(6000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await newest()).toMatchObject({ Status: 'success' });
+  });
+
+  test('a reset stops the pending top-ups of the state before it', async () => {
+    const heard: object[] = [];
+    sandbox.events.on('topup-status', (event) => heard.push(event));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await topup();
+      sandbox.reset();
+      jest.advanceTimersByTime(6000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('merchant checkouts', () => {
+  const open = async (json: object) =>
+    (await call('POST', '/__sandbox/checkout', { json })).body as {
+      checkout_id: string;
+      link: string;
+    };
+  const payCheckout = (json: object) =>
+    call('POST', '/services-payments/yalvaris-pay/start-payment', { token: amina, json });
+
+  test('a checkout opened by a test is paid once, from the wallet, and credits the merchant', async () => {
+    const { checkout_id, link } = await open({ merchant: 'Atelier Kasbah', amount: 800 });
+    const params = new URL(link, sandbox.url).searchParams;
+    expect(Object.fromEntries(params)).toEqual({
+      checkout_id,
+      amount: '800',
+      merchant: 'Atelier Kasbah',
+      merchant_logo: `${sandbox.url}/pages/logos/Atelier%20Kasbah`,
+    });
+    const body = { checkout_id, merchant: 'Atelier Kasbah', merchant_logo: '', coins: '25000' };
+    expect((await payCheckout(body)).status).toBe(200);
+    expect(await wallet(amina)).toMatchObject({ coins: 0, solde: 11950 });
+    expect(sandbox.state.merchantBalances.get('Atelier Kasbah')).toBe(800);
+    expect((await payCheckout(body)).body.message).toBe('This checkout has already been paid.');
+    expect(await wallet(amina)).toMatchObject({ solde: 11950 });
+  });
+
+  test('a checkout over the balance is refused with the service message', async () => {
+    const { checkout_id } = await open({ merchant: 'Grand Magasin', amount: 20000 });
+    const reply = await payCheckout({ checkout_id, merchant: 'Grand Magasin', merchant_logo: '' });
+    expect(reply.body.message).toBe('Your balance is not enough for this payment.');
+    expect(sandbox.state.merchantBalances.get('Grand Magasin')).toBeUndefined();
   });
 });
 
@@ -320,24 +438,118 @@ describe('card codes', () => {
     const [top] = (await call('GET', '/user/notifications', { token: amina })).body.data;
     expect(top.data).toMatchObject({ type: 'deposit', message: pushed.body.notification.message });
   });
+});
 
-  test('a paid Sonelgaz bill is refused as invoice_already_paid', async () => {
-    const reply = await call('POST', '/services-payments/sonelgaz/start-payment', {
+const cibCard = {
+  pan: TEST_CARDS.cib,
+  cvc: '123',
+  year: '2028',
+  month: '12',
+  full_name: 'Amina Benali',
+  payment_method: 'cib-card',
+  wallet: 'dzd',
+};
+const adeUnpaid = { txt1: '12345', txt2: '67890', txt3: '11223', txt4: '34455', txt5: '66778' };
+const adePaid = { txt1: '99887', txt2: '76655', txt3: '44332', txt4: '21100', txt5: '12121' };
+const seaalPaid = { code0: '10009', code1: '20009', code2: '30009', code3: '4000900' };
+
+describe('bills', () => {
+  const sonelgaz = (fields: object) =>
+    call('POST', '/services-payments/sonelgaz/start-payment', {
       token: amina,
       json: {
-        invoice_number: '0123456789012',
-        amount: 2150,
-        ebb_key: '4471',
-        pan: TEST_CARDS.cib,
-        cvc: '123',
-        year: '2028',
-        month: '12',
-        full_name: 'Amina Benali',
-        payment_method: 'cib-card',
-        wallet: 'dzd',
+        invoice_number: '410200300400',
+        amount: '3200',
+        ebb_key: '137',
+        ...cibCard,
+        ...fields,
       },
     });
-    expect(reply).toMatchObject({ status: 400, body: { error: 'invoice_already_paid' } });
+
+  test.each([
+    [
+      'a paid bill, with its receipt key',
+      { invoice_number: '0123456789012', amount: 2150, ebb_key: '4471' },
+      400,
+      { error: 'invoice_already_paid', invoice_number: '0123456789012' },
+    ],
+    ['an unknown bill', { invoice_number: '999' }, 404, { message: expect.any(String) }],
+    ['a wrong EBB key', { ebb_key: '138' }, 422, { errors: { ebb_key: [expect.any(String)] } }],
+    [
+      'a wrong amount',
+      { amount: '3100' },
+      422,
+      { message: 'The amount of this bill is 3200 DZD.' },
+    ],
+  ])('a Sonelgaz payment of %s is refused', async (_case, fields, status, body) => {
+    expect(await sonelgaz(fields)).toMatchObject({ status, body });
+  });
+
+  test.each([
+    ['ade', '/services-payments/ade/start-payment', { ...adePaid, phpsessid: 'x' }, adePaid],
+    [
+      'seaal',
+      '/services-payments/seaal/start-payment',
+      { ...seaalPaid, invoice_number: 'OP-2025-0412', amount: 990 },
+      { invoice_number: 'OP-2025-0412' },
+    ],
+  ])('a paid %s bill is refused with its receipt key', async (_biller, path, bill, key) => {
+    const reply = await call('POST', path, { token: amina, json: { ...bill, ...cibCard } });
+    expect(reply).toMatchObject({ status: 400, body: { error: 'invoice_already_paid', ...key } });
+  });
+
+  test('the right code pays the bill once, records the payment and opens its receipts', async () => {
+    const info = await call('POST', '/services-payments/ade/get-info', {
+      token: amina,
+      json: adeUnpaid,
+    });
+    expect(info.body).toMatchObject({ subscriber_code: '1234567890', amount: 1850 });
+    const bill = { ...adeUnpaid, phpsessid: info.body.phpsessid, ...cibCard };
+    const path = '/services-payments/ade/start-payment';
+    const challenge = await call('POST', path, { token: amina, json: bill });
+    const receipt = () =>
+      call('POST', '/services-payments/ade/save-pdf-receipt', { token: amina, json: adeUnpaid });
+    expect((await receipt()).body.error).toBe('invoice_not_yet_paid');
+    await call('POST', '/services-payments/otp-input', {
+      token: amina,
+      json: { request_id: challenge.body.request_id, otp: '123456' },
+    });
+    const [latest] = (await call('GET', '/services-payments/payments', { token: amina })).body.data;
+    expect(latest).toMatchObject({
+      type: 'ade',
+      invoice_id: adeUnpaid,
+      invoice_info: { amount: 1850, subscriber_code: '1234567890' },
+    });
+    expect((await call('POST', path, { token: amina, json: bill })).body.error).toBe(
+      'invoice_already_paid',
+    );
+
+    const { pdf_save_url } = (await receipt()).body;
+    expect(pdf_save_url.startsWith(`${sandbox.url}/receipts/`)).toBe(true);
+    const pdf = await call('GET', new URL(pdf_save_url).pathname + new URL(pdf_save_url).search);
+    expect(pdf).toMatchObject({
+      status: 200,
+      body: expect.stringMatching(/^%PDF-1\.4[\s\S]*1234567890[\s\S]*%%EOF\n$/),
+    });
+  });
+
+  test('mailing a receipt is recorded for the address given; an unpaid bill has none', async () => {
+    const mail = (bill: object, email: string) =>
+      call('POST', '/services-payments/ade/send-receipt-to-email', {
+        token: amina,
+        json: { ...bill, email },
+      });
+    expect((await mail(adePaid, 'demo@yalvaris.dz')).body.message).toContain('demo@yalvaris.dz');
+    expect((await mail(adeUnpaid, 'demo@yalvaris.dz')).body.error).toBe('invoice_not_yet_paid');
+    expect((await mail(adePaid, 'not-an-address')).status).toBe(422);
+    expect(sandbox.state.mails).toEqual([
+      expect.objectContaining({ userId: 1, to: 'demo@yalvaris.dz' }),
+    ]);
+  });
+
+  test('a receipt page of a bill that is not paid does not exist', async () => {
+    expect((await call('GET', '/receipts/ade/1234567890?form=print')).status).toBe(404);
+    expect((await call('GET', '/receipts/ade/9988776655?form=print')).status).toBe(200);
   });
 });
 

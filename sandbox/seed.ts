@@ -133,8 +133,9 @@ const olderPayments = older((i, created_at): Record<string, unknown> => {
       status: 'paid',
       payment_method: 'edahabia-card',
       created_at,
-      invoice_id: { txt1: '12345', txt2: '67890', txt3: '11223', txt4: '34455', txt5: '66778' },
-      invoice_info: { amount: 1650 + i, subscriber_code: '1234567890', period: '2025-T3' },
+      // The paid ADE bill of the seed, so that its receipts exist.
+      invoice_id: { txt1: '99887', txt2: '76655', txt3: '44332', txt4: '21100', txt5: '12121' },
+      invoice_info: { amount: 1650 + i, subscriber_code: '9988776655', period: '2025-T3' },
     };
   }
   return {
@@ -493,8 +494,13 @@ export const seed = {
     { categoryId: 5, name: 'Netflix 1 Month', value: '1 Month', amount: 3200, out_of_stock: true },
   ],
   bills: {
-    // Sonelgaz bills are known by their barcode; any other invoice number counts as unpaid.
-    sonelgazPaid: ['0123456789012'],
+    // Each biller's bills as its own service knows them; a bill is paid once.
+    sonelgaz: [
+      { invoice_number: '0123456789012', ebb_key: '4471', amount: 2150, paid: true },
+      { invoice_number: '5550001112223', ebb_key: '9137', amount: 1800, paid: false },
+      { invoice_number: '410200300400', ebb_key: '137', amount: 3200, paid: false },
+      { invoice_number: '410200300401', ebb_key: '248', amount: 1475.5, paid: false },
+    ],
     ade: [
       {
         txt: ['12345', '67890', '11223', '34455', '66778'],
@@ -517,6 +523,12 @@ export const seed = {
         operation_number: 'OP-2026-0001',
         amount: 1320,
         paid: false,
+      },
+      {
+        code: ['10009', '20009', '30009', '4000900'],
+        operation_number: 'OP-2025-0412',
+        amount: 990,
+        paid: true,
       },
     ],
   },

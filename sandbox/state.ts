@@ -50,6 +50,12 @@ export type CheckoutOrder = {
 
 export type Upload = { type: string; data: Buffer };
 
+/** A top-up still waiting for its operator: what it took from the wallet, and its timer. */
+export type PendingTopup = {
+  paid: { dueDzd: number; coins: number };
+  timer: ReturnType<typeof setTimeout>;
+};
+
 /** An identity request as it reached the service: its texts and the pictures it carried. */
 export type IdSubmission = {
   userId: number;
@@ -57,6 +63,8 @@ export type IdSubmission = {
   files: Record<string, { name: string; type: string; size: number }>;
   at: string;
 };
+/** A mail the service would have sent, kept for tests to read. */
+export type Mail = { userId: number; to: string; subject: string; text: string; sent_at: string };
 
 export type SandboxState = {
   users: User[];
@@ -83,6 +91,7 @@ export type SandboxState = {
   /** The review status of each user's latest identity request. */
   idVerifications: Map<number, { status: string; message: string }>;
   idSubmissions: IdSubmission[];
+  mails: Mail[];
   uploads: Map<string, Upload>;
   operators: Seed['operators'];
   modes: Seed['modes'];
@@ -90,6 +99,10 @@ export type SandboxState = {
   voucherCards: Seed['voucherCards'];
   bills: Seed['bills'];
   merchantCheckouts: Seed['merchantCheckouts'];
+  /** What each merchant has been paid through checkouts, in DZD. */
+  merchantBalances: Map<string, number>;
+  /** Top-up id to its charge and the timer that settles it. */
+  pendingTopups: Map<number, PendingTopup>;
   countryCode: string;
   nextId: number;
 };
@@ -118,6 +131,7 @@ export function createState(from: Seed = seed): SandboxState {
     adeSessions: new Set(),
     idVerifications: new Map(),
     idSubmissions: [],
+    mails: [],
     uploads: new Map(),
     operators: copy.operators,
     modes: copy.modes,
@@ -125,9 +139,17 @@ export function createState(from: Seed = seed): SandboxState {
     voucherCards: copy.voucherCards,
     bills: copy.bills,
     merchantCheckouts: copy.merchantCheckouts,
+    merchantBalances: new Map(),
+    pendingTopups: new Map(),
     countryCode: copy.countryCode,
     nextId: 1000,
   };
+}
+
+/** Stops what a state still has running, so nothing of it reaches a later state's clients. */
+export function disposeState(state: SandboxState): void {
+  for (const { timer } of state.pendingTopups.values()) clearTimeout(timer);
+  state.pendingTopups.clear();
 }
 
 export const nextId = (state: SandboxState) => state.nextId++;

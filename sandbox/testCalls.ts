@@ -3,6 +3,7 @@
 import { HttpError, type Body } from './http';
 import type { NotificationContent } from './ledger';
 import { TEST_CARDS } from './seed';
+import type { SandboxState } from './state';
 
 const NOTIFICATIONS: Record<string, NotificationContent> = {
   deposit: { type: 'deposit', message: 'Your deposit of 2000 DZD was accepted', status: 'success' },
@@ -38,8 +39,15 @@ const cardFields = (card: unknown) => ({
   full_name: 'Amina Benali',
 });
 
-/** The request that opens a challenge: a card deposit of 2000 DZD, or an unpaid Sonelgaz bill. */
-export function sandboxChallenge(kind: unknown, card: unknown): { path: string; body: Body } {
+/**
+ * The request that opens a challenge: a card deposit of 2000 DZD, or the payment of a Sonelgaz
+ * bill of 2150 DZD that is added unpaid for it.
+ */
+export function sandboxChallenge(
+  state: SandboxState,
+  kind: unknown,
+  card: unknown,
+): { path: string; body: Body } {
   const method = card === 'edahabia' ? 'edahabia-card' : 'cib-card';
   if (kind === 'deposit') {
     return {
@@ -48,12 +56,19 @@ export function sandboxChallenge(kind: unknown, card: unknown): { path: string; 
     };
   }
   if (kind === 'payment') {
+    const bill = {
+      invoice_number: `77${Date.now()}`.slice(0, 12),
+      ebb_key: '447',
+      amount: 2150,
+      paid: false,
+    };
+    state.bills.sonelgaz.push(bill);
     return {
       path: '/services-payments/sonelgaz/start-payment',
       body: {
-        invoice_number: `77${Date.now()}`.slice(0, 13),
-        amount: '2150',
-        ebb_key: '4471',
+        invoice_number: bill.invoice_number,
+        amount: String(bill.amount),
+        ebb_key: bill.ebb_key,
         payment_method: method,
         wallet: 'dzd',
         ...cardFields(card),

@@ -181,7 +181,10 @@ describe('links', () => {
     await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
     await signIn();
     await waitFor(() => expect(screen.getByTestId('screen-YalvarisPayDetails')).toBeTruthy());
-    expect(screen.getByTestId('param-checkout_id').props.children).toBe('checkout_id: chk_1');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      checkout_id: 'chk_1',
+      amount: '2500',
+    });
     await act(() => logout());
     await waitFor(() => expect(screen.getByTestId('screen-OnBoarding')).toBeTruthy());
     await signIn();

@@ -9,6 +9,7 @@ import {
 } from '../cards';
 import { errorCode, fieldError, ok, refuse, route, validate, type Ctx, type Route } from '../http';
 import { addPaymentTransactions, charge, ownRecords, paged } from '../ledger';
+import type { ReceiptForm } from '../receipts';
 import { nextId, now, randomKey, type Payment } from '../state';
 import { coinsOf } from './purchases';
 
@@ -19,7 +20,9 @@ function readTxt(ctx: Ctx): string[] {
   validate(ctx, Object.fromEntries(TXT.map((name) => [name, 'string'] as const)));
   const txt = TXT.map((name) => ctx.body[name] as string);
   TXT.forEach((name, i) => {
-    if (!/^\d{5}$/.test(txt[i])) throw fieldError(name, `The ${name} field has five digits.`);
+    if (!/^[0-9A-Z]{5}$/.test(txt[i])) {
+      throw fieldError(name, `The ${name} field has five digits or capital letters.`);
+    }
   });
   return txt;
 }
@@ -31,6 +34,26 @@ function adeBill(ctx: Ctx, txt: string[]) {
   if (!bill) throw refuse('No bill matches this code.', 404);
   return bill;
 }
+
+function seaalBill(ctx: Ctx) {
+  validate(ctx, Object.fromEntries(CODES.map((name) => [name, 'string'] as const)));
+  const codes = CODES.map((name) => ctx.body[name] as string);
+  const bill = ctx.state.bills.seaal.find((b) => sameTxt(b.code, codes));
+  if (!bill) throw refuse('No bill matches this code.', 404);
+  return bill;
+}
+
+function sonelgazBill(ctx: Ctx) {
+  validate(ctx, { invoice_number: 'string' });
+  const bill = ctx.state.bills.sonelgaz.find((b) => b.invoice_number === ctx.body.invoice_number);
+  if (!bill) throw refuse('No bill matches this invoice number.', 404);
+  return bill;
+}
+
+const adeKey = (txt: string[]) => Object.fromEntries(TXT.map((name, i) => [name, txt[i]]));
+
+/** A paid bill is refused with the key under which its receipts are found. */
+const alreadyPaid = (key: Record<string, string>) => errorCode('invoice_already_paid', key);
 
 /** The card part of a start-payment body: the seven card fields. */
 function paymentCard(ctx: Ctx): Card {
@@ -65,31 +88,30 @@ function billChallenge(ctx: Ctx, card: Card, pay: () => void) {
   );
 }
 
-const receiptUrl = (ctx: Ctx, biller: string, key: string, form: 'print' | 'pdf') =>
+const receiptUrl = (ctx: Ctx, biller: string, key: string, form: ReceiptForm) =>
   `${ctx.origin}/receipts/${biller}/${encodeURIComponent(key)}?form=${form}`;
 
-function sonelgazReceipt(ctx: Ctx, form: 'print' | 'pdf') {
-  validate(ctx, { invoice_number: 'string' });
-  const invoice = ctx.body.invoice_number as string;
-  if (!ctx.state.bills.sonelgazPaid.includes(invoice)) throw errorCode('invoice_not_yet_paid');
-  const url = receiptUrl(ctx, 'sonelgaz', invoice, form);
-  return ok(form === 'print' ? { print_url: url } : { pdf_save_url: url });
+const receiptReply = (url: string, form: ReceiptForm) =>
+  ok(form === 'print' ? { print_url: url } : { pdf_save_url: url });
+
+function sonelgazReceipt(ctx: Ctx, form: ReceiptForm) {
+  const bill = sonelgazBill(ctx);
+  if (!bill.paid) throw errorCode('invoice_not_yet_paid');
+  return receiptReply(receiptUrl(ctx, 'sonelgaz', bill.invoice_number, form), form);
 }
 
-function adeReceipt(ctx: Ctx, form: 'print' | 'pdf') {
+function adeReceipt(ctx: Ctx, form: ReceiptForm) {
   const bill = adeBill(ctx, readTxt(ctx));
   if (!bill.paid) throw errorCode('invoice_not_yet_paid');
-  const url = receiptUrl(ctx, 'ade', bill.subscriber_code, form);
-  return ok(form === 'print' ? { print_url: url } : { pdf_save_url: url });
+  return receiptReply(receiptUrl(ctx, 'ade', bill.subscriber_code, form), form);
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 export const billRoutes: Route[] = [
+  // The look-ups answer paid bills too: the payment is what refuses them.
   route('POST', '/services-payments/seaal/get-info', (ctx) => {
-    validate(ctx, Object.fromEntries(CODES.map((name) => [name, 'string'] as const)));
-    const codes = CODES.map((name) => ctx.body[name] as string);
-    const bill = ctx.state.bills.seaal.find((b) => sameTxt(b.code, codes));
-    if (!bill) throw refuse('No bill matches this code.', 404);
-    if (bill.paid) throw errorCode('invoice_already_paid');
+    const bill = seaalBill(ctx);
     return ok({ operation_number: bill.operation_number, amount: bill.amount });
   }),
   route('POST', '/services-payments/ade/get-info', (ctx) => {
@@ -99,23 +121,33 @@ export const billRoutes: Route[] = [
     return ok({ subscriber_code: bill.subscriber_code, amount: bill.amount, phpsessid });
   }),
   route('POST', '/services-payments/sonelgaz/start-payment', (ctx) => {
-    validate(ctx, { invoice_number: 'string', amount: 'numeric', ebb_key: 'string' });
-    const card = paymentCard(ctx);
-    const { invoice_number, ebb_key } = ctx.body as Record<string, string>;
-    if (ctx.state.bills.sonelgazPaid.includes(invoice_number)) {
-      throw errorCode('invoice_already_paid');
+    const bill = sonelgazBill(ctx);
+    validate(ctx, { amount: 'numeric', ebb_key: 'string' });
+    if (bill.paid) throw alreadyPaid({ invoice_number: bill.invoice_number });
+    if (ctx.body.ebb_key !== bill.ebb_key) {
+      throw fieldError('ebb_key', 'The EBB key does not match this bill.');
     }
-    const amount = Number(ctx.body.amount);
+    if (Number(ctx.body.amount) !== bill.amount) {
+      throw refuse(`The amount of this bill is ${bill.amount} DZD.`);
+    }
+    const card = paymentCard(ctx);
     return billChallenge(ctx, card, () => {
-      ctx.state.bills.sonelgazPaid.push(invoice_number);
-      addPayment(ctx, card, { type: 'sonelgaz', invoice_id: { invoice_number, ebb_key, amount } });
+      bill.paid = true;
+      addPayment(ctx, card, {
+        type: 'sonelgaz',
+        invoice_id: {
+          invoice_number: bill.invoice_number,
+          ebb_key: bill.ebb_key,
+          amount: bill.amount,
+        },
+      });
     });
   }),
   route('POST', '/services-payments/ade/start-payment', (ctx) => {
     const txt = readTxt(ctx);
     validate(ctx, { phpsessid: 'string' });
     const bill = adeBill(ctx, txt);
-    if (bill.paid) throw errorCode('invoice_already_paid');
+    if (bill.paid) throw alreadyPaid(adeKey(txt));
     if (!ctx.state.adeSessions.has(ctx.body.phpsessid as string))
       throw errorCode('session_expired');
     const card = paymentCard(ctx);
@@ -123,7 +155,7 @@ export const billRoutes: Route[] = [
       bill.paid = true;
       addPayment(ctx, card, {
         type: 'ade',
-        invoice_id: Object.fromEntries(TXT.map((name, i) => [name, txt[i]])),
+        invoice_id: adeKey(txt),
         invoice_info: {
           amount: bill.amount,
           subscriber_code: bill.subscriber_code,
@@ -133,16 +165,13 @@ export const billRoutes: Route[] = [
     });
   }),
   route('POST', '/services-payments/seaal/start-payment', (ctx) => {
-    validate(ctx, {
-      ...Object.fromEntries(CODES.map((name) => [name, 'string'] as const)),
-      invoice_number: 'string',
-      amount: 'numeric',
-    });
+    const bill = seaalBill(ctx);
+    validate(ctx, { invoice_number: 'string', amount: 'numeric' });
+    if (bill.paid) throw alreadyPaid({ invoice_number: bill.operation_number });
+    if (ctx.body.invoice_number !== bill.operation_number) {
+      throw refuse('The invoice number does not match this bill.');
+    }
     const card = paymentCard(ctx);
-    const codes = CODES.map((name) => ctx.body[name] as string);
-    const bill = ctx.state.bills.seaal.find((b) => sameTxt(b.code, codes));
-    if (!bill) throw refuse('No bill matches this code.', 404);
-    if (bill.paid) throw errorCode('invoice_already_paid');
     return billChallenge(ctx, card, () => {
       bill.paid = true;
       addPayment(ctx, card, {
@@ -180,12 +209,22 @@ export const billRoutes: Route[] = [
   route('POST', '/services-payments/ade/send-receipt-to-email', (ctx) => {
     const bill = adeBill(ctx, readTxt(ctx));
     validate(ctx, { email: 'string' });
+    const to = ctx.body.email as string;
+    if (!EMAIL.test(to)) throw fieldError('email', 'The email must be a valid email address.');
     if (!bill.paid) throw errorCode('invoice_not_yet_paid');
-    return ok({ message: `The receipt was sent to ${ctx.body.email}.` });
+    ctx.state.mails.push({
+      userId: ctx.user.id,
+      to,
+      subject: `ADE receipt ${bill.subscriber_code}`,
+      text: receiptUrl(ctx, 'ade', bill.subscriber_code, 'pdf'),
+      sent_at: now(),
+    });
+    return ok({ message: `The receipt was sent to ${to}.` });
   }),
   route('POST', '/services-payments/seaal/save-receipt', (ctx) => {
-    const key = Object.values(ctx.body).map(String).join('') || 'seaal';
-    return ok({ pdf_save_url: receiptUrl(ctx, 'seaal', key, 'pdf') });
+    const bill = seaalBill(ctx);
+    if (!bill.paid) throw errorCode('invoice_not_yet_paid');
+    return receiptReply(receiptUrl(ctx, 'seaal', bill.operation_number, 'pdf'), 'pdf');
   }),
 
   // The merchant checkout, paid from the wallet
@@ -203,6 +242,8 @@ export const billRoutes: Route[] = [
     if (checkout.paid) throw refuse('This checkout has already been paid.');
     const paid = charge(ctx.state, ctx.user.id, checkout.amount, coinsOf(ctx, checkout.amount));
     checkout.paid = true;
+    const merchants = ctx.state.merchantBalances;
+    merchants.set(checkout.merchant, (merchants.get(checkout.merchant) ?? 0) + checkout.amount);
     addPaymentTransactions(ctx.state, ctx.user.id, 'ePayment Yalvaris Pay', paid);
     addPayment(ctx, null, {
       type: 'yalvarisPay',

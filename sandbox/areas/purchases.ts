@@ -8,20 +8,23 @@ import {
   type Ctx,
   type Route,
 } from '../http';
+import type { EventEmitter } from 'node:events';
+
 import {
   addPaymentTransactions,
+  addTransaction,
   amountOf,
   charge,
-  covers,
   notify,
+  notifyUser,
   ownRecords,
   paged,
   periodOf,
   statsSeries,
+  walletOf,
 } from '../ledger';
-import { openCheckout } from '../pages';
 import { YC_PER_DZD } from '../seed';
-import { nextId, now, randomKey, type Topup, type Voucher } from '../state';
+import { nextId, now, randomKey, type SandboxState, type Topup, type Voucher } from '../state';
 
 const OPERATOR_BY_DIGIT: Record<string, string> = { '5': 'Ooredoo', '6': 'Mobilis', '7': 'Djezzy' };
 
@@ -34,29 +37,68 @@ export function coinsOf(ctx: Ctx, price: number): number {
   return coins;
 }
 
+/** Takes the price from the wallet, `coins` YC of it in credit; a short balance is refused. */
+function pay(ctx: Ctx, title: string, price: number, coins: number) {
+  const paid = charge(ctx.state, ctx.user.id, price, coins);
+  addPaymentTransactions(ctx.state, ctx.user.id, title, paid);
+  return paid;
+}
+
+/** How long the operator takes to settle a top-up when no test settles it first. */
+export const TOPUP_SETTLE_MS = 5000;
+
+/** The words a top-up can move to: the final ones, and "processing" on the way. */
+export const TOPUP_FINAL_STATUSES = ['success', 'failed', 'rejected', 'expired', 'canceled'];
+const TOPUP_STATUSES = [...TOPUP_FINAL_STATUSES, 'processing'];
+
+const TOPUP_MESSAGES: Record<string, (amount: number, phone: string) => string> = {
+  success: (amount, phone) => `Your top-up of ${amount} DZD to ${phone} was sent.`,
+  processing: (amount, phone) => `Your top-up of ${amount} DZD to ${phone} is being processed.`,
+};
+const failedMessage = (amount: number, phone: string, status: string) =>
+  `Your top-up of ${amount} DZD to ${phone} is ${status}. The amount was refunded.`;
+
 /**
- * Pays from the wallet when it covers the price; otherwise sends the user to the payment page
- * and finishes there. Gives the reply.
+ * Moves a pending top-up to a new status and tells its owner on the status channel (and in the
+ * notifications, for a final word). A top-up that does not succeed gives its charge back.
+ * Gives false when the top-up is not pending or the word is not one a top-up moves to.
  */
-function payOrPage(
-  ctx: Ctx,
-  title: string,
-  price: number,
-  coins: number,
-  finish: (paid: { dueDzd: number; coins: number } | null) => void,
-  message: string,
-) {
-  if (covers(ctx.state, ctx.user.id, price, coins)) {
-    const paid = charge(ctx.state, ctx.user.id, price, coins);
-    addPaymentTransactions(ctx.state, ctx.user.id, title, paid);
-    finish(paid);
-    return ok({ message });
+export function moveTopup(
+  state: SandboxState,
+  events: EventEmitter,
+  id: number,
+  status: string,
+): boolean {
+  const topup = state.topups.find((t) => t.id === id);
+  const pending = state.pendingTopups.get(id);
+  if (!topup || !pending || !TOPUP_STATUSES.includes(status)) return false;
+  topup.Status = status;
+  const message =
+    TOPUP_MESSAGES[status]?.(topup.Amount, topup.PhoneN) ??
+    failedMessage(topup.Amount, topup.PhoneN, status);
+  if (TOPUP_FINAL_STATUSES.includes(status)) {
+    clearTimeout(pending.timer);
+    state.pendingTopups.delete(id);
+    if (status !== 'success') refund(state, topup.userId, pending.paid);
+    notifyUser(state, events, topup.userId, { type: 'topup', message, status });
   }
-  const url = openCheckout(ctx, title, price, () => finish(null));
-  return ok({
-    message: 'Complete the payment on the payment page.',
-    response: { checkout_url: url },
-  });
+  events.emit('topup-status', { userId: topup.userId, status, message });
+  return true;
+}
+
+function refund(state: SandboxState, userId: number, paid: { dueDzd: number; coins: number }) {
+  const wallet = walletOf(state, userId);
+  wallet.coins += paid.coins;
+  wallet.solde = Math.round((wallet.solde + paid.dueDzd) * 100) / 100;
+  const title = 'Topup Refund';
+  addTransaction(state, userId, { title, status: 'deposit', amount: paid.dueDzd, wallet: 'DZD' });
+  addTransaction(state, userId, { title, status: 'deposit', amount: paid.coins, wallet: 'YC' });
+}
+
+/** The operator digit of a number written with its 0, with +213 or 213, or without either. */
+function operatorDigitOf(phone: string): string | undefined {
+  const local = /^(?:0|\+?213)?([567])\d{8}$/.exec(phone);
+  return local?.[1];
 }
 
 function requestTopup(ctx: Ctx) {
@@ -67,14 +109,17 @@ function requestTopup(ctx: Ctx) {
     country_code: 'string',
     'coins?': 'numeric',
   });
+  if (ctx.body.country_code !== 'DZ') throw refuse('Top-ups are offered in Algeria only.');
   const phone = ctx.body.PhoneN as string;
-  if (!/^0[567]\d{8}$/.test(phone)) throw fieldError('PhoneN', 'The phone number is invalid.');
+  const digit = operatorDigitOf(phone);
+  if (!digit) throw fieldError('PhoneN', 'The phone number is invalid.');
   const amount = amountOf(ctx.body.Amount, 'amount');
-  const operator = OPERATOR_BY_DIGIT[phone[1]];
+  const operator = OPERATOR_BY_DIGIT[digit];
   const modes = ctx.state.modes.filter((m) => m.operator === operator && amount >= m.from);
   if (!modes.some((m) => m.mode === ctx.body.Mode))
     throw fieldError('Mode', 'The mode is invalid.');
   const coins = coinsOf(ctx, amount);
+  const paid = pay(ctx, 'Mobile Topup', amount, coins);
   const topup: Topup = {
     id: nextId(ctx.state),
     userId: ctx.user.id,
@@ -86,19 +131,12 @@ function requestTopup(ctx: Ctx) {
     created_at: now(),
   };
   ctx.state.topups.push(topup);
-  return payOrPage(
-    ctx,
-    'Mobile Topup',
-    amount,
-    coins,
-    () => {
-      topup.Status = 'success';
-      const message = `Top-up of ${amount} DZD to ${phone} succeeded`;
-      ctx.events.emit('topup-status', { userId: ctx.user.id, status: 'success', message });
-      notify(ctx, ctx.user.id, { type: 'topup', message, status: 'success' });
-    },
-    'Your top-up was sent.',
-  );
+  const { state, events } = ctx;
+  const timer = setTimeout(() => moveTopup(state, events, topup.id, 'success'), TOPUP_SETTLE_MS);
+  // The process may end before the operator answers.
+  timer.unref();
+  state.pendingTopups.set(topup.id, { paid, timer });
+  return ok({ message: 'Your top-up request was received and is being processed.' });
 }
 
 function requestVoucher(ctx: Ctx) {
@@ -117,12 +155,14 @@ function requestVoucher(ctx: Ctx) {
   if (Number(ctx.body.SoldePrice) !== card.amount) throw refuse('The price of this card changed.');
   if (Number(ctx.body.quantity) !== 1) throw fieldError('quantity', 'One card at a time.');
   const coins = coinsOf(ctx, card.amount);
+  pay(ctx, 'Vouchers Purchase', card.amount, coins);
+  const id = nextId(ctx.state);
   const voucher: Voucher = {
-    id: nextId(ctx.state),
+    id,
     userId: ctx.user.id,
     CardType: card.name,
     CardKey: randomKey(8).toUpperCase(),
-    CardSerial: 'pending',
+    CardSerial: `SN-${id}-${randomKey(3).toUpperCase()}`,
     SoldePrice: card.amount,
     image_url: ctx.body.image_url as string,
     is_activated: false,
@@ -130,21 +170,12 @@ function requestVoucher(ctx: Ctx) {
     created_at: now(),
   };
   ctx.state.vouchers.push(voucher);
-  return payOrPage(
-    ctx,
-    'Vouchers Purchase',
-    card.amount,
-    coins,
-    () => {
-      voucher.CardSerial = `SN-${voucher.id}-${randomKey(3).toUpperCase()}`;
-      notify(ctx, ctx.user.id, {
-        type: 'voucher',
-        message: `Your ${card.name} card is ready`,
-        status: 'success',
-      });
-    },
-    'Your voucher is ready.',
-  );
+  notify(ctx, ctx.user.id, {
+    type: 'voucher',
+    message: `Your ${card.name} card is ready`,
+    status: 'success',
+  });
+  return ok({ message: 'Your voucher is ready.' });
 }
 
 function activateIdoom(ctx: Ctx) {

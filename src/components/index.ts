@@ -15,4 +15,5 @@ export * from './ModalAlert';
 export * from './Select';
 export * from './SettingOption';
 export * from './SwitchButton';
+export * from './TermsCheckbox';
 export * from './TransactionStatusScreen';

@@ -31,6 +31,13 @@ test.each([
   ['not an address', 'EXPO_PUBLIC_API_URL', '127.0.0.1:8443/api/v1', 'API_URL'],
   ['not a port', 'EXPO_PUBLIC_PUSHER_WSSPORT', 'https', 'PUSHER_WSSPORT'],
   ['missing', 'EXPO_PUBLIC_TERMS_URL', undefined, 'TERMS_URL'],
+  [
+    'an address, not a domain',
+    'EXPO_PUBLIC_MAKER_WEB_DOMAIN',
+    'https://yalvaris.dz',
+    'MAKER_WEB_DOMAIN',
+  ],
+  ['a domain with a path', 'EXPO_PUBLIC_MAKER_WEB_DOMAIN', 'yalvaris.dz/pay', 'MAKER_WEB_DOMAIN'],
 ])('a setting that is %s stops the load and is named (%s)', (_case, variable, value, key) => {
   if (value === undefined) delete process.env[variable];
   else process.env[variable] = value;

@@ -8,6 +8,10 @@ const port = z.string().regex(/^(\d{1,5})?$/);
 // office by their grouped account key.
 const baridiMobAccount = z.string().regex(/^\d{20}$/);
 const bankAccount = z.string().regex(/^\d{3}-\d{5}-\d{10}-\d{2}$/);
+// A bare host name in lower case (no scheme, port or path): scanned links are matched against it.
+const domain = z
+  .string()
+  .regex(/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/);
 
 const schema = z.object({
   API_URL: address,
@@ -30,6 +34,7 @@ const schema = z.object({
   DEPOSIT_ACCOUNT_ALBARAKA: bankAccount,
   DEPOSIT_HOLDER_NAME: text,
   DEPOSIT_HOLDER_TOWN: text,
+  MAKER_WEB_DOMAIN: domain,
 });
 
 export type Env = z.infer<typeof schema>;
@@ -57,4 +62,5 @@ export const env: Env = schema.parse({
   DEPOSIT_ACCOUNT_ALBARAKA: process.env.EXPO_PUBLIC_DEPOSIT_ACCOUNT_ALBARAKA,
   DEPOSIT_HOLDER_NAME: process.env.EXPO_PUBLIC_DEPOSIT_HOLDER_NAME,
   DEPOSIT_HOLDER_TOWN: process.env.EXPO_PUBLIC_DEPOSIT_HOLDER_TOWN,
+  MAKER_WEB_DOMAIN: process.env.EXPO_PUBLIC_MAKER_WEB_DOMAIN,
 });

@@ -18,6 +18,7 @@ export const env = {
   },
   PUSHER_KEY: REALTIME_KEY,
   PUSHER_HOST: '127.0.0.1',
+  MAKER_WEB_DOMAIN: 'yalvaris.dz',
   get PUSHER_WSPORT() {
     return sandboxAddress.port;
   },

@@ -142,6 +142,9 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
           secureTextEntry={secure && hidden}
           textAlign={reversed ? 'right' : undefined}
           testID={testID}
+          // A browser gives a text field the width of its own text as its least width; it would
+          // push a start slot out of the frame once the field scrolls into view.
+          minWidth={0}
           {...otherInputProps}
         />
         {end}

@@ -1,2 +1,3 @@
+export { ComingSoonAlert } from './ComingSoonAlert';
 export { ModalAlert } from './ModalAlert';
 export type { ModalAlertProps, ModalAlertStatus } from './ModalAlert';

@@ -23,7 +23,7 @@ export function TransactionStatusScreen() {
   const success = (params?.status ?? 'success') === 'success';
 
   return (
-    <Container>
+    <Container testID="screen-TransactionStatusScreen">
       <VStack mt="$10" space="5xl" alignItems="center">
         {success ? (
           <SuccessIcon size={200} testID="result-success" />

@@ -153,6 +153,7 @@ const edahabiaDeposit = {
 const adeUnpaid = { txt1: '12345', txt2: '67890', txt3: '11223', txt4: '34455', txt5: '66778' };
 const adePaid = { txt1: '99887', txt2: '76655', txt3: '44332', txt4: '21100', txt5: '12121' };
 const seaal = { code0: '10001', code1: '20002', code2: '30003', code3: '4000400' };
+const seaalPaid = { code0: '10009', code1: '20009', code2: '30009', code3: '4000900' };
 const sonelgazBill = { invoice_number: '5550001112223', amount: 1800, ebb_key: '9137' };
 
 /** What must reach the server; `body` is the JSON body or the text parts of a multipart one. */
@@ -814,8 +815,8 @@ const rows: Row[] = [
   },
   {
     name: 'saveSEAALPaymentPDFReceipt',
-    call: () => saveSEAALPaymentPDFReceipt(seaal),
-    sent: { method: 'POST', path: '/services-payments/seaal/save-receipt', body: seaal },
+    call: () => saveSEAALPaymentPDFReceipt(seaalPaid),
+    sent: { method: 'POST', path: '/services-payments/seaal/save-receipt', body: seaalPaid },
   },
   {
     name: 'sendADEPaymentReceiptToEmail',

@@ -2,14 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OTPVerificationPi } from '../account';
 import { createHistoryStack } from '../historyStack';
-import { placeholderScreen } from '../Placeholder';
-import { VoucherScreen, VoucherTransactions } from './screens';
+import {
+  BillPayment,
+  PaymentScreen,
+  PaymentTransactions,
+  TopupScreen,
+  TopupTransactions,
+  VoucherScreen,
+  VoucherTransactions,
+} from './screens';
 
 const Stack = createNativeStackNavigator();
 
 export const TopupNavigation = createHistoryStack(
-  { name: 'TopupHome', screen: placeholderScreen, titleKey: 'topup' },
-  { name: 'TopupTransactions', screen: placeholderScreen, title: 'Topup Transactions' },
+  { name: 'TopupHome', screen: TopupScreen, titleKey: 'topup' },
+  { name: 'TopupTransactions', screen: TopupTransactions, title: 'Topup Transactions' },
 );
 
 export const VoucherNavigation = createHistoryStack(
@@ -21,9 +28,9 @@ export const VoucherNavigation = createHistoryStack(
 export function PaymentNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PaymentHome" {...placeholderScreen} />
-      <Stack.Screen name="Bill" {...placeholderScreen} />
-      <Stack.Screen name="PaymentTransaction" {...placeholderScreen} />
+      <Stack.Screen name="PaymentHome" {...PaymentScreen} />
+      <Stack.Screen name="Bill" {...BillPayment} />
+      <Stack.Screen name="PaymentTransaction" {...PaymentTransactions} />
       <Stack.Screen name="OTPVerificationPi" {...OTPVerificationPi} />
     </Stack.Navigator>
   );

@@ -12,3 +12,8 @@ export type MerchantCheckoutParams = {
 };
 
 export type BillRouteParams = { type: BillType; data: Record<string, string> };
+
+/** The receipt key of a paid bill: its invoice number (Sonelgaz) or its five code parts (ADE). */
+export type InvoiceStatusParams =
+  | { invoice_number: string }
+  | { txt1: string; txt2: string; txt3: string; txt4: string; txt5: string };

@@ -140,6 +140,8 @@ const ar: Dictionary = {
   topup_screen: {
     topup_list: 'قائمة التعبئات',
     select_operator: 'اختر المتعامل',
+    clear: 'مسح',
+    modes_unavailable: 'تعذر تحميل أنماط التعبئة. يرجى المحاولة مرة أخرى.',
   },
   contact_screen: {
     add_new_contact: 'إضافة جهة اتصال جديدة',
@@ -163,6 +165,7 @@ const ar: Dictionary = {
     please_make_a_payment: 'يرجى شحن محفظتك بمبلغ %{price} دج على الأقل:',
     vouchers_terms: 'شروط القسائم',
     topups_terms: 'شروط التعبئة',
+    no_options: 'لا يوجد أي خيار لهذا الشراء.',
   },
   settings_screen: {
     select_your_language: 'اختر لغتك',
@@ -279,6 +282,7 @@ const ar: Dictionary = {
     ade: 'الجزائرية للمياه',
     seaal: 'سيال',
     telecom: 'الاتصالات',
+    link_not_opened: 'تعذّر فتح هذا الرابط',
   },
   credit_card: {
     edit_card: 'تعديل البطاقة',
@@ -323,6 +327,8 @@ const ar: Dictionary = {
   yalvaris_pay: {
     pay_with_yalvaris: 'ادفع باستخدام Yalvaris',
     yalvaris_pay_terms: 'شروط Yalvaris Pay',
+    invalid_link: 'لا يمكن استخدام رابط الدفع هذا',
+    invalid_link_text: 'الرابط لا يشير إلى دفع يمكن إجراؤه. عد إلى التاجر وافتح الدفع من جديد.',
   },
   user: {
     email_not_verified: 'لم يتم التحقق من البريد الإلكتروني',

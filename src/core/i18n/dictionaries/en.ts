@@ -138,6 +138,8 @@ const en = {
   topup_screen: {
     topup_list: 'Topup List',
     select_operator: 'Select Operator',
+    clear: 'Clear',
+    modes_unavailable: 'The top-up modes could not be loaded. Please try again.',
   },
   contact_screen: {
     add_new_contact: 'Add New Contact',
@@ -162,6 +164,7 @@ const en = {
     please_make_a_payment: 'Please topup your wallet with at least %{price} DZD:',
     vouchers_terms: 'Vouchers Terms',
     topups_terms: 'Topups Terms',
+    no_options: 'Nothing can be chosen for this purchase.',
   },
   settings_screen: {
     select_your_language: 'Select Your Language',
@@ -279,6 +282,7 @@ const en = {
     ade: 'ADE',
     seaal: 'SEAAL',
     telecom: 'Telecom',
+    link_not_opened: 'This link could not be opened',
   },
   credit_card: {
     edit_card: 'Edit Card',
@@ -325,6 +329,9 @@ const en = {
   yalvaris_pay: {
     pay_with_yalvaris: 'Pay with Yalvaris',
     yalvaris_pay_terms: 'Yalvaris Pay Terms',
+    invalid_link: 'This payment link cannot be used',
+    invalid_link_text:
+      'The link does not name a payment that can be made. Go back to the merchant and open the payment again.',
   },
   user: {
     email_not_verified: 'Email not verified',

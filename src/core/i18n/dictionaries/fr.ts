@@ -139,6 +139,8 @@ const fr: Dictionary = {
   topup_screen: {
     topup_list: 'Liste des recharges',
     select_operator: "Sélectionnez l'opérateur",
+    clear: 'Effacer',
+    modes_unavailable: 'Les modes de recharge n’ont pas pu être chargés. Veuillez réessayer.',
   },
   contact_screen: {
     add_new_contact: 'Ajouter un nouveau contact',
@@ -163,6 +165,7 @@ const fr: Dictionary = {
     please_make_a_payment: "Veuillez recharger votre portefeuille d'au moins %{price} DZD :",
     vouchers_terms: 'Conditions des coupons',
     topups_terms: 'Conditions des recharges',
+    no_options: 'Aucun choix n’est possible pour cet achat.',
   },
   settings_screen: {
     select_your_language: 'Choisissez votre langue',
@@ -286,6 +289,7 @@ const fr: Dictionary = {
     ade: 'ADE',
     seaal: 'SEAAL',
     telecom: 'Télécom',
+    link_not_opened: 'Ce lien n’a pas pu être ouvert',
   },
   credit_card: {
     edit_card: 'Modifier la carte',
@@ -333,6 +337,9 @@ const fr: Dictionary = {
   yalvaris_pay: {
     pay_with_yalvaris: 'Payer avec Yalvaris',
     yalvaris_pay_terms: 'Yalvaris Pay Conditions',
+    invalid_link: 'Ce lien de paiement est inutilisable',
+    invalid_link_text:
+      'Le lien ne désigne aucun paiement possible. Revenez chez le marchand et relancez le paiement.',
   },
   user: {
     email_not_verified: 'E-mail non vérifié',

@@ -1,4 +1,4 @@
 export { useAssignDeviceToken, useNotifications } from './queries';
 export { registerForPushNotificationsAsync } from './push';
 export { usePushNotification } from './usePushNotification';
-export { useSocketNotifications } from './useSocketNotifications';
+export { toastKindOf, useSocketNotifications } from './useSocketNotifications';

@@ -6,11 +6,10 @@ import { LoadingButton } from '../../../components/LoadingButton';
 import { Box, Button, ButtonText, Card, Center, Heading, HStack } from '../../../components/ui';
 import type { VoucherRecord } from '../../../core';
 import { isRtl } from '../../../core/i18n';
-import { fieldErrorsOf } from '../../../core/query';
+import { fieldErrorsOf, replyMessageOf } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account';
 import { useActivateIdoom } from './queries';
-import { replyMessageOf } from './replyMessage';
 import { idoomOffer } from './rules';
 
 export type ActivateIdoomFormProps = { transaction: VoucherRecord; onCancel: () => void };

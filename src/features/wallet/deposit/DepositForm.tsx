@@ -7,20 +7,8 @@ import { FormField } from '../../../components/FormField';
 import { CurrencyYC } from '../../../components/icons';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Select } from '../../../components/Select';
-import {
-  Box,
-  Button,
-  ButtonText,
-  Checkbox,
-  CheckboxIcon,
-  CheckboxIndicator,
-  CheckboxLabel,
-  CheckIcon,
-  Heading,
-  HStack,
-  Text,
-  VStack,
-} from '../../../components/ui';
+import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
+import { TermsCheckbox } from '../../../components/TermsCheckbox';
 import {
   cardCodeLength,
   cardKindOf,
@@ -240,23 +228,13 @@ export function DepositForm({
           onSelect={onMethodChange}
           onAddCard={onCancel}
         />
-        <Checkbox
-          value="credit-terms"
+        <TermsCheckbox
+          terms={i18n.t('wallet_card.credit_terms')}
+          accessibilityLabel="Accept CREDIT Terms"
           isChecked={termsAccepted}
           onChange={setTermsAccepted}
-          aria-label="Accept CREDIT Terms"
-          accessibilityLabel="Accept CREDIT Terms"
-          flexDirection={reversed ? 'row-reverse' : 'row'}
           testID="deposit-terms"
-        >
-          <CheckboxIndicator mx="$2">
-            <CheckboxIcon as={CheckIcon} />
-          </CheckboxIndicator>
-          <CheckboxLabel>
-            {`${i18n.t('accept')} `}
-            <Text color="$blue600">{i18n.t('wallet_card.credit_terms')}</Text>
-          </CheckboxLabel>
-        </Checkbox>
+        />
         <HStack justifyContent="space-between" alignItems="center">
           <Button action="negative" variant="link" onPress={onCancel} testID="deposit-cancel">
             <ButtonText>{i18n.t('cancel')}</ButtonText>

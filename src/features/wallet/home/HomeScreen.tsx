@@ -5,7 +5,7 @@ import {
   Carousel,
   IconButton,
   Modal,
-  ModalAlert,
+  ComingSoonAlert,
   Pressable,
   useDisclosure,
   Wrap,
@@ -189,13 +189,7 @@ function HomeListHeader() {
           <ButtonText>{i18n.t('see_all')}</ButtonText>
         </Button>
       </HStack>
-      <ModalAlert
-        visible={comingSoon.open}
-        status="warning"
-        title={i18n.t('alert.coming_soon')}
-        text={i18n.t('alert.coming_soon_text')}
-        onClose={comingSoon.onClose}
-      />
+      <ComingSoonAlert visible={comingSoon.open} onClose={comingSoon.onClose} />
       {pressedCard ? (
         <CardActions card={pressedCard} visible={cardSheet.open} onClose={cardSheet.onClose} />
       ) : null}

@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useDisclosure } from '../../../components/common';
@@ -6,13 +5,10 @@ import { Modal } from '../../../components/Modal';
 import { Pressable } from '../../../components/Pressable';
 import { Box, Text } from '../../../components/ui';
 import { isApiError } from '../../../core';
-import type { CreditCard } from '../../../core/state';
-import { DepositForm, type AmountForm } from '../deposit/DepositForm';
-import { DepositReceiptForm } from '../deposit/DepositReceiptForm';
-import { getDepositMethod, isDepositPaymentMethod, type PaymentChoice } from '../deposit/methods';
-import { useCurrencyInput } from '../deposit/useCurrencyInput';
+import type { AmountForm } from '../deposit/DepositForm';
 import { WALLET_HEIGHT, WALLET_WIDTH } from './constants';
 import { useWallet } from './queries';
+import { TopupSheets } from './TopupSheets';
 import { useRouteDisclosure } from './useRouteDisclosure';
 import { Wallet } from './Wallet';
 import { WalletDetail } from './WalletDetail';
@@ -34,33 +30,15 @@ const messageOf = (error: unknown): string =>
 export function WalletContainer({ variant = 'primary' }: WalletContainerProps) {
   const wallet = useWallet();
   const amountForm = useForm<AmountForm>({ defaultValues: { amount: '' }, mode: 'onTouched' });
-  const { currency, setCurrency } = useCurrencyInput();
-  const [method, setMethod] = useState<PaymentChoice>(null);
-  const [handedAmount, setHandedAmount] = useState('');
   const detail = useDisclosure();
   const topup = useDisclosure();
-  const receipt = useDisclosure();
   const openTopup = topup.onOpen;
   const routeFlag = useRouteDisclosure(TOPUP_MODAL_PARAM, openTopup);
-  const clearAmount = useCallback(() => amountForm.reset({ amount: '' }), [amountForm]);
 
+  // The route flag stays set while the receipt sheet of the manual road shows.
   const buyCoinsModalOnCloseHandler = () => {
     topup.onClose();
     routeFlag.onClose();
-  };
-
-  // The manual road: the amount goes with the receipt sheet, which keeps the route flag set.
-  const onDepositSubmit = () => {
-    setHandedAmount(amountForm.getValues('amount'));
-    topup.onClose();
-    receipt.onOpen();
-    clearAmount();
-  };
-
-  const onReceiptEnd = () => {
-    receipt.onClose();
-    buyCoinsModalOnCloseHandler();
-    clearAmount();
   };
 
   const secondary = variant === 'secondary';
@@ -77,7 +55,6 @@ export function WalletContainer({ variant = 'primary' }: WalletContainerProps) {
   }
 
   const { coins, solde } = wallet.data;
-  const row = isDepositPaymentMethod(method) ? getDepositMethod(method) : undefined;
   return (
     <>
       <Pressable
@@ -102,28 +79,12 @@ export function WalletContainer({ variant = 'primary' }: WalletContainerProps) {
           }}
         />
       </Modal>
-      <Modal visible={topup.open} onClose={buyCoinsModalOnCloseHandler}>
-        <DepositForm
-          formState={amountForm}
-          currency={currency}
-          onCurrencyChange={setCurrency}
-          method={method}
-          onMethodChange={(choice: string | CreditCard) => setMethod(choice)}
-          onCancel={buyCoinsModalOnCloseHandler}
-          onDepositSubmit={onDepositSubmit}
-        />
-      </Modal>
-      <Modal visible={receipt.open} onClose={onReceiptEnd}>
-        {row ? (
-          <DepositReceiptForm
-            amount={handedAmount}
-            method={row}
-            currency={currency}
-            full={false}
-            onCancel={onReceiptEnd}
-          />
-        ) : null}
-      </Modal>
+      <TopupSheets
+        formState={amountForm}
+        visible={topup.open}
+        onHide={topup.onClose}
+        onEnd={buyCoinsModalOnCloseHandler}
+      />
     </>
   );
 }

@@ -14,5 +14,6 @@ export { WalletSkeleton, WalletViewSkeleton } from './WalletSkeleton';
 export { WalletDetail, type WalletDetailProps } from './WalletDetail';
 export { AddWallet, type AddWalletProps } from './AddWallet';
 export { WalletContainer, TOPUP_MODAL_PARAM, type WalletContainerProps } from './WalletContainer';
+export { TopupSheets, type TopupSheetsProps } from './TopupSheets';
 export { useRouteDisclosure } from './useRouteDisclosure';
 export { UserLevelBadge, UserLevelProgressBar } from './UserLevelProgressBar';

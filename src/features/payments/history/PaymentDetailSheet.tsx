@@ -1,0 +1,20 @@
+import type { Disclosure } from '../../../components/common';
+import { Modal } from '../../../components/Modal';
+import type { PaymentRecord } from '../../../core';
+import { PaymentTransactionDetail } from './PaymentTransactionDetail';
+
+/** The bottom sheet with a payment's detail; it exists once a payment has been chosen. */
+export function PaymentDetailSheet({
+  payment,
+  disclosure,
+}: {
+  payment: PaymentRecord | undefined;
+  disclosure: Pick<Disclosure, 'open' | 'onClose'>;
+}) {
+  if (!payment) return null;
+  return (
+    <Modal visible={disclosure.open} onClose={disclosure.onClose}>
+      <PaymentTransactionDetail transaction={payment} onCancel={disclosure.onClose} />
+    </Modal>
+  );
+}

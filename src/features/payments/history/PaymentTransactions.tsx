@@ -1,0 +1,26 @@
+import { useDisclosure } from '../../../components/common';
+import { Box } from '../../../components/ui';
+import type { Id } from '../../../core';
+import { QUERY_KEYS } from '../../../core/query';
+import { selectPaymentTransactions } from '../../../core/transactions';
+import { AllTransactionList, useHistoryList } from '../../wallet';
+import { PaymentDetailSheet } from './PaymentDetailSheet';
+import { paymentsKey, usePaymentTransactions, useSelectPaymentTransactions } from './queries';
+
+/** The full payment history, page by page, with the detail of a pressed payment. */
+export function PaymentTransactions() {
+  const payments = usePaymentTransactions({
+    queryKey: paymentsKey(true),
+    select: selectPaymentTransactions,
+  });
+  const list = useHistoryList(payments, QUERY_KEYS.PAYMENT_TRANSACTIONS, 'full');
+  const { selectedPayment, onSelectPayment } = useSelectPaymentTransactions(true);
+  const detail = useDisclosure();
+
+  return (
+    <Box flex={1} bg="$white" testID="screen-PaymentTransaction">
+      <AllTransactionList {...list} onPress={(id: Id) => onSelectPayment(id, detail.onOpen)} />
+      <PaymentDetailSheet payment={selectedPayment} disclosure={detail} />
+    </Box>
+  );
+}

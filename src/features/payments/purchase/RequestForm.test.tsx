@@ -1,0 +1,163 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ThemeWrapper } from '../../../components/test-utils';
+import { QUERY_KEYS } from '../../../core/query';
+import { userReply } from '../../../test-support/user';
+import { RequestForm, type RequestFormProps } from './RequestForm';
+
+const Stack = createNativeStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+type Setup = {
+  solde?: number;
+  coins?: number;
+  /** No wallet yet: its request never ends. */
+  loading?: boolean;
+  type?: string;
+  props?: Partial<RequestFormProps>;
+};
+
+function renderSheet({
+  solde = 12500,
+  coins = 25000,
+  loading = false,
+  type = 'normal',
+  props,
+}: Setup) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { staleTime: Infinity, retry: false } },
+  });
+  client.setQueryData([QUERY_KEYS.USER], userReply({ type }));
+  if (loading) {
+    client.setQueryDefaults([QUERY_KEYS.WALLET], { queryFn: () => new Promise(() => {}) });
+  } else {
+    client.setQueryData([QUERY_KEYS.WALLET], {
+      solde,
+      coins,
+      user_level: 1,
+      sum_deposit: 0,
+      progress: 0,
+    });
+  }
+  const onSubmit = jest.fn();
+  const onCancel = jest.fn();
+  function Sheet() {
+    return (
+      <RequestForm
+        type="send"
+        amount="500"
+        meta={[]}
+        options={[
+          { label: 'Normal', value: 'Normal' },
+          { label: 'Mix', value: 'Mix' },
+        ]}
+        terms="Topups Terms"
+        onSubmit={onSubmit}
+        onCancel={onCancel}
+        {...props}
+      />
+    );
+  }
+  render(
+    <ThemeWrapper>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="TopupHome" component={Sheet} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </ThemeWrapper>,
+  );
+  return { onSubmit, onCancel };
+}
+
+const slideTo = (coins: number) =>
+  fireEvent(screen.getByTestId('redeem-slider'), 'valueChange', coins);
+
+describe('the confirmation sheet', () => {
+  test.each([
+    // price, coins chosen, balance, what the sheet asks
+    { price: '500', coins: 20000, solde: 250, asks: '100.00' },
+    { price: '500', coins: 20000, solde: 150, asks: '150.00' },
+    { price: '500', coins: 0, solde: 450, asks: '100.00' },
+    { price: '500', coins: 0, solde: 500, asks: null },
+    { price: '301', coins: 50, solde: 300, asks: null },
+    { price: '500.9', coins: 0, solde: 500, asks: null },
+  ])(
+    'price $price with $coins YC against $solde DZD asks for $asks',
+    ({ price, coins, solde, asks }) => {
+      renderSheet({ solde, props: { amount: price } });
+      if (coins > 0) slideTo(coins);
+      if (asks === null) {
+        expect(screen.getByTestId('request-confirm')).toBeTruthy();
+        expect(screen.queryByTestId('topup-hint')).toBeNull();
+      } else {
+        expect(screen.getByTestId('topup-hint')).toHaveTextContent(
+          `Please topup your wallet with at least ${asks} DZD:`,
+        );
+        expect(screen.getByTestId('request-topup-wallet')).toBeTruthy();
+        expect(screen.queryByTestId('request-confirm')).toBeNull();
+      }
+    },
+  );
+
+  test('hands back the option, the method and the coins chosen; back at 0 the coins are 0', () => {
+    const { onSubmit } = renderSheet({ type: 'pro' });
+    slideTo(250);
+    expect(screen.getByTestId('redeem-share')).toHaveTextContent('0.50%');
+    fireEvent.press(screen.getByTestId('request-confirm'));
+    slideTo(0);
+    fireEvent.press(screen.getByTestId('request-confirm'));
+    expect(onSubmit.mock.calls).toEqual([
+      [{ selectedOption: 'Normal', method: 'CIB', coins: 250 }],
+      [{ selectedOption: 'Normal', method: 'CIB', coins: 0 }],
+    ]);
+  });
+
+  test.each([
+    { type: 'pro', enabled: true },
+    { type: 'normal', enabled: false },
+  ])('a $type member finds the terms ticked: $enabled', ({ type, enabled }) => {
+    renderSheet({ type });
+    const confirm = screen.getByTestId('request-confirm');
+    expect(confirm).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
+  });
+
+  test('Redeem goes to the credit the wallet holds, at most the whole price', () => {
+    renderSheet({ coins: 80000 });
+    fireEvent.press(screen.getByTestId('redeem-all'));
+    expect(screen.getByTestId('redeem-coins')).toHaveTextContent('50000');
+    expect(screen.getByTestId('redeem-share')).toHaveTextContent('100.00%');
+  });
+
+  test('while the wallet loads: the slider stands in grey and the confirm button shows', () => {
+    renderSheet({ loading: true });
+    expect(screen.getByTestId('redeem-credit-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('request-confirm')).toBeTruthy();
+  });
+
+  test('"Topup Wallet" hides the sheet and asks the screen for its wallet top-up sheet', () => {
+    const { onCancel } = renderSheet({ solde: 100 });
+    fireEvent.press(screen.getByTestId('request-topup-wallet'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(ref.getCurrentRoute()?.params).toEqual({ topupModalIsOpen: true });
+  });
+
+  test('with no option to choose, it says so and cannot confirm', () => {
+    const { onSubmit } = renderSheet({ type: 'pro', props: { options: [] } });
+    expect(screen.getByTestId('request-no-option')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('request-confirm'));
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});

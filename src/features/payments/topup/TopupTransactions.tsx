@@ -1,0 +1,47 @@
+import { useState } from 'react';
+
+import { useDisclosure } from '../../../components/common';
+import { Box } from '../../../components/ui';
+import type { StatsPeriod } from '../../../core';
+import { QUERY_KEYS } from '../../../core/query';
+import { selectTopupTransactions } from '../../../core/transactions';
+import { AllTransactionList, TransactionsHeader, useHistoryList } from '../../wallet';
+import {
+  ALL_TOPUPS_KEY,
+  useSelectTopupTransactions,
+  useTopupStats,
+  useTopupTransactions,
+} from './queries';
+import { TopupDetailSheet } from './TopupTransactionDetail';
+
+/** The full top-up history, page by page, under the chart of top-ups by period. */
+export function TopupTransactions() {
+  const [period, setPeriod] = useState<StatsPeriod>('month');
+  const stats = useTopupStats(period);
+  const list = useHistoryList(
+    useTopupTransactions({ queryKey: ALL_TOPUPS_KEY, select: selectTopupTransactions }),
+    QUERY_KEYS.TOPUP_TRANSACTIONS,
+    'full',
+  );
+  const { selectedTopup, onSelectTopup } = useSelectTopupTransactions(true);
+  const detail = useDisclosure();
+
+  return (
+    <Box flex={1} bg="$white" testID="screen-TopupTransactions">
+      <AllTransactionList
+        {...list}
+        onPress={(id) => onSelectTopup(id, detail.onOpen)}
+        header={
+          <TransactionsHeader
+            name="Topup Transactions"
+            stats={stats.data}
+            isLoading={stats.isLoading}
+            period={period}
+            onPeriodChange={setPeriod}
+          />
+        }
+      />
+      <TopupDetailSheet topup={selectedTopup} visible={detail.open} onClose={detail.onClose} />
+    </Box>
+  );
+}
