@@ -4,13 +4,21 @@ import { StyleSheet } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar';
 import { useDisclosure } from '../../../components/common';
+import { CoinsIcon, VoucherIcon } from '../../../components/icons';
 import { Carousel, getWindowDimension } from '../../../components/layout';
 import { Skeleton } from '../../../components/lists';
+import { Modal } from '../../../components/Modal';
 import { Pressable } from '../../../components/Pressable';
 import { Box, Heading, HStack, Text, VStack } from '../../../components/ui';
 import type { Id, VoucherCardRecord, VoucherCategoryRecord } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
-import { useVoucher } from './queries';
+import { replyMessageOf } from '../../../core/query';
+import { openUrl } from '../../../core/state';
+import { showToast } from '../../../core/toast';
+import { useGuardedAction } from '../../account';
+import { RequestForm, type RequestFormValues } from '../purchase';
+import { useRequestVoucher, useVoucher } from './queries';
+import { voucherRequestBody } from './rules';
 
 // A logo and the gap to the next, as the categories' placeholder spaces them.
 const CATEGORY_WIDTH = 96;
@@ -109,6 +117,9 @@ export function renderCardItem(
   );
 }
 
+// One card a request: the sheet offers no other quantity.
+const QUANTITY_OPTIONS = [{ label: '1', value: '1' }];
+
 const keyOfCategory = (category: VoucherCategoryRecord) => String(category.id);
 const keyOfCard = (card: VoucherCardRecord) => card.name;
 
@@ -119,6 +130,8 @@ export function Voucher() {
   const [card, setCard] = useState<VoucherCardRecord>();
   const sheet = useDisclosure();
   const { categories, cards, shownCategoryId } = useVoucher(categoryId);
+  const { run, isRunning } = useGuardedAction();
+  const { mutateAsync } = useRequestVoucher();
   const list = useMemo(() => categories.data ?? [], [categories.data]);
   const reversed = isRtl();
 
@@ -146,6 +159,28 @@ export function Voucher() {
     },
     [openSheet],
   );
+
+  const closeSheet = sheet.onClose;
+  const buy = async (chosen: VoucherCardRecord, { selectedOption, coins }: RequestFormValues) => {
+    try {
+      const reply = await mutateAsync(voucherRequestBody(chosen, selectedOption, coins));
+      showToast('success', reply.message);
+      const url = reply.response?.checkout_url;
+      if (url) await openUrl(url);
+    } catch (error) {
+      // After the global handler's text: the service's own sentence, when it sent one.
+      const message = replyMessageOf(error);
+      if (message) showToast('error', message, 'bottom');
+      throw error;
+    } finally {
+      closeSheet();
+    }
+  };
+
+  const onSubmit = (values: RequestFormValues) => {
+    if (!card) return;
+    void run(() => buy(card, values), { localAuth: true });
+  };
 
   const drawCategory = useCallback(
     (info: { item: VoucherCategoryRecord; index: number }) =>
@@ -197,7 +232,24 @@ export function Voucher() {
           />
         )}
       </Box>
-      {card && sheet.open ? <Text testID="voucher-chosen-card">{card.name}</Text> : null}
+      <Modal visible={sheet.open} onClose={closeSheet}>
+        {card ? (
+          <RequestForm
+            type="request"
+            amount={card.amount}
+            image={card.image}
+            meta={[
+              { icon: <VoucherIcon fill="primary400" />, text: card.name },
+              { icon: <CoinsIcon size={25} />, text: `${card.amount} ${i18n.t('currency')}` },
+            ]}
+            options={QUANTITY_OPTIONS}
+            terms={i18n.t('request_form.vouchers_terms')}
+            isLoading={isRunning}
+            onCancel={closeSheet}
+            onSubmit={onSubmit}
+          />
+        ) : null}
+      </Modal>
     </VStack>
   );
 }
