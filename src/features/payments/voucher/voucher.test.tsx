@@ -1,12 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { canOpenURL, openURL } from 'expo-linking';
 
 import { renderWithTheme } from '../../../components/test-utils';
 import type { VoucherCategoryRecord, VoucherRecord } from '../../../core';
 import { showToast } from '../../../core/toast';
+import { selectVoucherTransactions } from '../../../core/transactions';
 import { getDefaultCategoryId } from './queries';
 import { canActivateVoucher, idoomOffer, voucherRequestBody } from './rules';
+import { renderVoucherItem } from './VoucherScreen';
+import { useVoucherSheets } from './VoucherSheets';
 import { VoucherTransactionDetail } from './VoucherTransactionDetail';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -31,6 +35,40 @@ const voucher = (fields: Partial<VoucherRecord> = {}): VoucherRecord => ({
 beforeEach(() => {
   jest.clearAllMocks();
   (canOpenURL as jest.Mock).mockResolvedValue(true);
+});
+
+describe('a bought voucher in the Cards List', () => {
+  const pages = (...vouchers: VoucherRecord[]) => ({
+    pages: [{ vouchers, meta: { current_page: 1, last_page: 1 } }],
+  });
+
+  test.each([
+    // serial, status icon, opacity while pressed, opens its detail
+    ['SN-7-ABC', 'status-success', 0.75, true],
+    ['pending', 'status-pending', 1, false],
+    ['failed', 'status-error', 1, false],
+  ])(
+    'with serial %p shows %s, presses to %p, opens its detail: %p',
+    (serial, icon, pressed, opens) => {
+      const record = voucher({ CardSerial: serial });
+      const [row] = selectVoucherTransactions(pages(record));
+      const { result } = renderHook(() => useVoucherSheets(pages(record)));
+      renderWithTheme(renderVoucherItem(row, result.current.onTransactionPress));
+      expect(screen.getByTestId(icon)).toBeTruthy();
+      const target = screen.getByTestId('voucher-row-7');
+      fireEvent(target, 'pressIn');
+      expect(StyleSheet.flatten(target.props.style).opacity).toBe(pressed);
+      fireEvent(target, 'pressOut');
+
+      // Every tap is heard; only a delivered voucher opens, and again after it was closed.
+      for (let tap = 0; tap < 2; tap += 1) {
+        act(() => fireEvent.press(target));
+        expect(result.current.sheets.detail.open).toBe(opens);
+        expect(result.current.sheets.voucher?.id).toBe(opens ? 7 : undefined);
+        act(() => result.current.sheets.detail.onClose());
+      }
+    },
+  );
 });
 
 describe('the default category', () => {
