@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Avatar } from '../../../components/Avatar';
 import { useDisclosure } from '../../../components/common';
 import { CoinsIcon, VoucherIcon } from '../../../components/icons';
-import { Carousel, getWindowDimension } from '../../../components/layout';
-import { Skeleton } from '../../../components/lists';
+import { Carousel } from '../../../components/layout';
+import { CarouselSkeleton } from '../../../components/lists';
 import { Modal } from '../../../components/Modal';
 import { Pressable } from '../../../components/Pressable';
 import { Box, Heading, HStack, Text, VStack } from '../../../components/ui';
@@ -17,6 +17,7 @@ import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account';
 import { RequestForm, type RequestFormValues } from '../purchase';
+import { VoucherCategoriesCarouselSkeleton } from '../topup';
 import { useRequestVoucher, useVoucher } from './queries';
 import { voucherRequestBody } from './rules';
 
@@ -31,25 +32,16 @@ const CARD_HEIGHT = 120;
 const CARD_STEP = 206;
 const CARD_START_INDEX = 2;
 
-const SKELETON_ITEMS = [0, 1, 2, 3, 4, 5, 6];
-const keyOfIndex = (item: number) => String(item);
-
 /** Grey boxes standing in for the cards carousel while it loads. */
 export function VoucherCardsCarouselSkeleton() {
   return (
-    <Box w={getWindowDimension('width')} overflow="visible" testID="cards-carousel-skeleton">
-      <Carousel
-        data={SKELETON_ITEMS}
-        itemWidth={CARD_STEP}
-        defaultIndex={3}
-        keyExtractor={keyOfIndex}
-        renderItem={() => (
-          <Box alignItems="center">
-            <Skeleton w={CARD_WIDTH} h={CARD_HEIGHT} rounded={6} />
-          </Box>
-        )}
-      />
-    </Box>
+    <CarouselSkeleton
+      itemWidth={CARD_STEP}
+      boxWidth={CARD_WIDTH}
+      boxHeight={CARD_HEIGHT}
+      rounded={6}
+      testID="cards-carousel-skeleton"
+    />
   );
 }
 
@@ -200,7 +192,7 @@ export function Voucher() {
       </Heading>
       <Box minHeight={96} justifyContent="center">
         {categories.isLoading ? (
-          <VoucherCardsCarouselSkeleton />
+          <VoucherCategoriesCarouselSkeleton />
         ) : (
           <Carousel
             data={list}
