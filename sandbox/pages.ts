@@ -188,6 +188,7 @@ export const pageRoutes: PageRoute[] = [
         : html('Not found', '<p>No such page.</p>', 404);
     },
   },
+  { method: 'GET', path: '/pages/cards/:name', handler: ({ params }) => cardPicture(params.name) },
   {
     method: 'GET',
     path: '/u/:username',
@@ -201,3 +202,15 @@ export const pageRoutes: PageRoute[] = [
     },
   },
 ];
+
+// A voucher card's face: a plain gradient for the shop to write the card's details over.
+const CARD_COLORS = ['#680488', '#1d4ed8', '#0f766e', '#b45309', '#be123c'];
+
+function cardPicture(name: string): PageReply {
+  const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % CARD_COLORS.length;
+  const letter = escapeHtml(name.charAt(0).toUpperCase() || '?');
+  return {
+    type: 'image/svg+xml',
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${CARD_COLORS[hue]}"/><stop offset="1" stop-color="#111827"/></linearGradient></defs><rect width="400" height="240" rx="16" fill="url(#g)"/><text x="300" y="180" font-size="160" text-anchor="middle" fill="#ffffff" fill-opacity="0.15" font-family="sans-serif">${letter}</text></svg>`,
+  };
+}

@@ -41,7 +41,7 @@ function call(
       }
       // Node sends a DELETE body neither chunked nor sized unless told its length.
       if (payload) headers['Content-Length'] = String(payload.length);
-      const url = /^\/(api|checkout|uploads|storage|receipts|__sandbox)/.test(path)
+      const url = /^\/(api|checkout|uploads|storage|pages|receipts|__sandbox)/.test(path)
         ? path
         : `/api/v1${path}`;
       const req = request(
@@ -820,6 +820,117 @@ test('paged lists answer the page with meta', async () => {
   expect(second.transactions).toHaveLength(4);
 });
 
+describe('vouchers', () => {
+  const buy = (token: string, fields: Record<string, unknown> = {}) =>
+    call('POST', '/voucher/requests', {
+      token,
+      json: {
+        CardType: 'Google Play 500 DA',
+        quantity: '1',
+        SoldePrice: 550,
+        value: 500,
+        image_url: `${sandbox.url}/pages/logos/google-play.png`,
+        country_code: 'DZ',
+        ...fields,
+      },
+    });
+  const vouchers = (token: string) =>
+    call('GET', '/voucher/requests', { token }).then((r) => r.body.vouchers);
+  const activate = (token: string, fields: Record<string, unknown>) =>
+    call('POST', '/voucher/redeem/IdoomLTEVoucher', {
+      token,
+      json: { nd: '021456789', offer: 'Idoom', voucher: '4455667788990011', ...fields },
+    });
+
+  test('the shop lists its categories and their cards with prices and pictures', async () => {
+    const categories = (await call('GET', '/voucher-categories', { token: amina })).body;
+    expect(categories.map((c: { name: string }) => c.name)).toEqual([
+      'PlayStation',
+      'Free Fire',
+      'Google Play',
+      'Idoom',
+      'Netflix',
+    ]);
+    const idoom = categories.find((c: { name: string }) => c.name === 'Idoom');
+    expect(idoom.image).toBe(`${sandbox.url}/pages/logos/idoom.png`);
+    const cards = (await call('GET', `/voucher-categories/${idoom.id}`, { token: amina })).body;
+    expect(cards).toHaveLength(3);
+    expect(cards[1]).toEqual({
+      name: 'Idoom 4G 1500 DA',
+      value: 1500,
+      amount: 1500,
+      out_of_stock: false,
+      image: `${sandbox.url}/pages/cards/Idoom%204G%201500%20DA`,
+      category_image: idoom.image,
+      country_code: 'DZ',
+    });
+    const face = await call('GET', new URL(cards[1].image).pathname);
+    expect(face.status).toBe(200);
+  });
+
+  test('a purchase charges the sandbox price, credit first, and lists the voucher with its code', async () => {
+    const reply = await buy(amina, { coins: 5000 });
+    expect(reply.status).toBe(200);
+    expect(await wallet(amina)).toMatchObject({ coins: 20000, solde: 12000 });
+    const [bought] = await vouchers(amina);
+    expect(bought).toMatchObject({
+      CardType: 'Google Play 500 DA',
+      SoldePrice: 550,
+      CardKey: expect.stringMatching(/^[0-9A-F]{16}$/),
+      CardSerial: expect.stringMatching(/^SN-/),
+      is_activated: false,
+      redeem_link: `${sandbox.url}/pages/redeem`,
+      image_url: `${sandbox.url}/pages/logos/google-play.png`,
+    });
+  });
+
+  test.each([
+    ['a price of its own', { SoldePrice: 1 }],
+    ['an out-of-stock card', { CardType: 'Idoom ADSL 3000 DA', SoldePrice: 3000 }],
+    ['a card not on offer', { CardType: 'Free Card' }],
+    ['two cards', { quantity: '2' }],
+  ])('%s is refused and moves nothing', async (_, fields) => {
+    const before = (await vouchers(amina)).length;
+    expect((await buy(amina, fields)).status).toBe(422);
+    expect(await wallet(amina)).toMatchObject({ coins: 25000, solde: 12500 });
+    expect(await vouchers(amina)).toHaveLength(before);
+  });
+
+  test('an Idoom voucher is activated once; the second time is refused', async () => {
+    const first = await activate(amina, {});
+    expect(first.status).toBe(200);
+    expect(first.body.message).toContain('021456789');
+    const [idoom] = (await vouchers(amina)).filter(
+      (v: { CardKey: string }) => v.CardKey === '4455667788990011',
+    );
+    expect(idoom.is_activated).toBe(true);
+    const second = await activate(amina, {});
+    expect(second).toEqual({
+      status: 422,
+      body: { message: 'This voucher is already activated.' },
+    });
+  });
+
+  test.each([
+    ['a line number of letters', { nd: 'abc' }, 'The line number is invalid.'],
+    ['no line number', { nd: '' }, 'The nd field is required.'],
+    ['the 4G offer for an ADSL card', { offer: '4G' }, 'The offer does not match the card.'],
+    ['a voucher of another user', { voucher: 'OTHER-KEY' }, 'No such voucher.'],
+    [
+      'a card of another issuer',
+      { voucher: 'GPLY-7K3M-9Q2X' },
+      'This voucher cannot be activated on a line.',
+    ],
+  ])('%s is refused', async (_, fields, message) => {
+    const reply = await activate(amina, fields);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.body.message).toBe(message);
+    expect(sandbox.state.vouchers.find((v) => v.CardKey === '4455667788990011')?.is_activated).toBe(
+      false,
+    );
+  });
+});
+
 describe('contacts', () => {
   let sofia = '';
   beforeEach(() => {
@@ -933,6 +1044,7 @@ describe('transfers', () => {
     expect((await wallet(karim)).coins).toBe(500);
   });
 });
+
 test.each([
   ['/transaction/requests', 'transactions'],
   ['/deposit/requests', 'deposits'],

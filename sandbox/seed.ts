@@ -109,9 +109,9 @@ const olderVouchers = older((i, created_at) => ({
   CardKey: `OLD-${String(1000 + i)}-KEY`,
   CardSerial: `SER-${String(100 + i)}-2025`,
   SoldePrice: [1000, 550, 1500][i % 3],
-  image_url: '',
+  image_url: ['/pages/logos/idoom.png', '/pages/logos/google-play.png'][i % 3 === 1 ? 1 : 0],
   is_activated: true,
-  redeem_link: '',
+  redeem_link: i % 3 === 1 ? '/pages/redeem' : '',
   created_at,
 }));
 
@@ -362,7 +362,7 @@ export const seed = {
       CardKey: '4455667788990011',
       CardSerial: 'IDM-0001-2026',
       SoldePrice: 1000,
-      image_url: '',
+      image_url: '/pages/logos/idoom.png',
       is_activated: false,
       redeem_link: '',
       created_at: at(14),
@@ -373,10 +373,22 @@ export const seed = {
       CardKey: 'GPLY-7K3M-9Q2X',
       CardSerial: 'GP-0042-2026',
       SoldePrice: 500,
-      image_url: '',
+      image_url: '/pages/logos/google-play.png',
       is_activated: true,
       redeem_link: '/pages/redeem',
       created_at: at(14, 12),
+    },
+    // Not delivered yet: the serial's place holds its status.
+    {
+      userId: 1,
+      CardType: 'Google Play 2000 DA',
+      CardKey: '',
+      CardSerial: 'pending',
+      SoldePrice: 2200,
+      image_url: '/pages/logos/google-play.png',
+      is_activated: false,
+      redeem_link: '',
+      created_at: at(14, 16),
     },
   ],
   payments: [
@@ -448,16 +460,38 @@ export const seed = {
     { operator: 'Djezzy', mode: 'Normal', from: 50 },
     { operator: 'Djezzy', mode: 'Hadra', from: 200 },
   ],
+  // In the order the shop shows them; it opens on the fourth.
   voucherCategories: [
-    { id: 1, name: 'Idoom', image: '/pages/logos/idoom.png' },
+    { id: 3, name: 'PlayStation', image: '/pages/logos/playstation.png' },
+    { id: 4, name: 'Free Fire', image: '/pages/logos/free-fire.png' },
     { id: 2, name: 'Google Play', image: '/pages/logos/google-play.png' },
+    { id: 1, name: 'Idoom', image: '/pages/logos/idoom.png' },
+    { id: 5, name: 'Netflix', image: '/pages/logos/netflix.png' },
   ],
+  // Prices (`amount`) in DZD; `value` is what the card is worth at its issuer.
   voucherCards: [
     { categoryId: 1, name: 'Idoom ADSL 1000 DA', value: 1000, amount: 1000, out_of_stock: false },
     { categoryId: 1, name: 'Idoom 4G 1500 DA', value: 1500, amount: 1500, out_of_stock: false },
     { categoryId: 1, name: 'Idoom ADSL 3000 DA', value: 3000, amount: 3000, out_of_stock: true },
     { categoryId: 2, name: 'Google Play 500 DA', value: 500, amount: 550, out_of_stock: false },
     { categoryId: 2, name: 'Google Play 2000 DA', value: 2000, amount: 2200, out_of_stock: false },
+    { categoryId: 3, name: 'PSN 10 USD', value: '10 USD', amount: 2700, out_of_stock: false },
+    { categoryId: 3, name: 'PSN 20 USD', value: '20 USD', amount: 5300, out_of_stock: false },
+    {
+      categoryId: 4,
+      name: 'Free Fire 520',
+      value: '520 Diamonds',
+      amount: 1100,
+      out_of_stock: false,
+    },
+    {
+      categoryId: 4,
+      name: 'Free Fire 1060',
+      value: '1060 Diamonds',
+      amount: 2150,
+      out_of_stock: false,
+    },
+    { categoryId: 5, name: 'Netflix 1 Month', value: '1 Month', amount: 3200, out_of_stock: true },
   ],
   bills: {
     // Each biller's bills as its own service knows them; a bill is paid once.

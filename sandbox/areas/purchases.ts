@@ -187,6 +187,7 @@ function activateIdoom(ctx: Ctx) {
     (v) => v.userId === ctx.user.id && v.CardKey === ctx.body.voucher,
   );
   if (!voucher) throw refuse('No such voucher.', 404);
+  if (voucher.CardSerial === 'pending') throw refuse('This voucher is not delivered yet.');
   const is4G = voucher.CardType.includes('Idoom 4G');
   if (!is4G && !voucher.CardType.includes('Idoom ADSL')) {
     throw refuse('This voucher cannot be activated on a line.');
@@ -240,14 +241,14 @@ export const purchaseRoutes: Route[] = [
   route('GET', '/voucher-categories/:id', (ctx) => {
     const category = ctx.state.voucherCategories.find((c) => String(c.id) === ctx.params.id);
     if (!category) throw refuse('No such category.', 404);
-    const image = absolute(ctx, category, 'image').image;
+    const categoryImage = absolute(ctx, category, 'image').image;
     return ok(
       ctx.state.voucherCards
         .filter((c) => c.categoryId === category.id)
         .map(({ categoryId: _categoryId, ...card }) => ({
           ...card,
-          image,
-          category_image: image,
+          image: `${ctx.origin}/pages/cards/${encodeURIComponent(card.name)}`,
+          category_image: categoryImage,
           country_code: 'DZ',
         })),
     );
@@ -258,8 +259,10 @@ export const purchaseRoutes: Route[] = [
       paged(
         ctx,
         'vouchers',
+        // Seeded records name pages of the sandbox by their path; the service sends addresses.
         ownRecords(ctx, ctx.state.vouchers).map((v) => ({
           ...v,
+          image_url: v.image_url.startsWith('/') ? `${ctx.origin}${v.image_url}` : v.image_url,
           redeem_link: v.redeem_link && `${ctx.origin}${v.redeem_link}`,
         })),
       ),

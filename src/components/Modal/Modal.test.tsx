@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import SheetOverlay from 'react-native-modal';
 
+import { showToast, ToastHost } from '../../core/toast';
 import { getToken } from '../../theme';
 import { renderWithTheme } from '../test-utils';
 import { Modal, type ModalProps } from './Modal';
@@ -96,5 +97,25 @@ describe('Modal (bottom sheet)', () => {
     const gradient = StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style);
     expect(gradient).toMatchObject({ borderRadius: 0 });
     expect(gradient.borderTopLeftRadius).toBeUndefined();
+  });
+
+  // On the phone a sheet is a window over the app's own, toasts of the app's host included.
+  test.each([
+    ['with toasts', true],
+    ['without', false],
+  ])('a sheet %s shows a toast raised while it is up over itself', async (_, withToasts) => {
+    renderWithTheme(
+      <>
+        <ToastHost />
+        <Modal visible onClose={jest.fn()} withToasts={withToasts}>
+          <Text>inside</Text>
+        </Modal>
+      </>,
+    );
+    await settle();
+    act(() => showToast('success', 'Copied to clipboard', 'top'));
+    const inSheet = screen.UNSAFE_getByType(SheetOverlay);
+    expect(within(inSheet).queryByText('Copied to clipboard') !== null).toBe(withToasts);
+    expect(screen.getByText('Copied to clipboard')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SheetOverlay from 'react-native-modal';
 
+import { ToastHost } from '../../core/toast';
 import { getToken } from '../../theme';
 import { Box, Pressable as KitPressable } from '../ui';
 
@@ -16,6 +17,11 @@ export type ModalProps = {
   onModalHide?: () => void;
   /** Taken for the callers' sake and not used: the sheet has one look. */
   transparent?: boolean;
+  /**
+   * Toasts shown while the sheet is up appear over it, not under it (a sheet is a window of its
+   * own on the phone). For sheets whose own actions toast while they stay open.
+   */
+  withToasts?: boolean;
   children?: ReactNode;
 };
 
@@ -33,7 +39,14 @@ const GRADIENT_STOPS = [0.2, 0.4, 1] as const;
  * clears `visible`. The content lives from an opening to the end of the hide that follows it, and
  * each opening mounts it afresh, also one that comes while the sheet is still sliding out.
  */
-export function Modal({ visible, onClose, full = false, onModalHide, children }: ModalProps) {
+export function Modal({
+  visible,
+  onClose,
+  full = false,
+  onModalHide,
+  withToasts = false,
+  children,
+}: ModalProps) {
   const [opening, setOpening] = useState(0);
   const [wasVisible, setWasVisible] = useState(visible);
   const [mounted, setMounted] = useState(visible);
@@ -84,6 +97,7 @@ export function Modal({ visible, onClose, full = false, onModalHide, children }:
             </Box>
           ) : null}
         </View>
+        {withToasts && mounted ? <ToastHost /> : null}
       </View>
     </SheetOverlay>
   );

@@ -1,3 +1,5 @@
+export { CarouselSkeleton } from './CarouselSkeleton';
+export type { CarouselSkeletonProps } from './CarouselSkeleton';
 export { CUSTOM_LIST_FALLBACK_TEXT, CustomFlatList } from './CustomFlatList';
 export type { CustomFlatListProps } from './CustomFlatList';
 export type { ListSlot, ListSpace } from './listParts';

@@ -24,3 +24,4 @@ export { usePaymentTransactions, useSelectPaymentTransactions } from './history/
 export * from './purchase';
 export * from './topup';
 export { usePayWithYalvarisPay } from './checkout/queries';
+export * from './voucher';

@@ -48,3 +48,17 @@ export const YalvarisPayDetails = lazyScreen(
     : () => require('./checkout/YalvarisPayDetails'),
   'YalvarisPayDetails',
 );
+
+export const VoucherScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./voucher/VoucherScreen')
+    : () => require('./voucher/VoucherScreen'),
+  'VoucherScreen',
+);
+
+export const VoucherTransactions = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./voucher/VoucherTransactions')
+    : () => require('./voucher/VoucherTransactions'),
+  'VoucherTransactions',
+);

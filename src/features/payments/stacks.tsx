@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OTPVerificationPi } from '../account';
 import { createHistoryStack } from '../historyStack';
-import { placeholderScreen } from '../Placeholder';
 import {
   BillPayment,
   PaymentScreen,
   PaymentTransactions,
   TopupScreen,
   TopupTransactions,
+  VoucherScreen,
+  VoucherTransactions,
 } from './screens';
 
 const Stack = createNativeStackNavigator();
@@ -19,8 +20,8 @@ export const TopupNavigation = createHistoryStack(
 );
 
 export const VoucherNavigation = createHistoryStack(
-  { name: 'VoucherHome', screen: placeholderScreen, titleKey: 'voucher' },
-  { name: 'VoucherTransactions', screen: placeholderScreen, title: 'Voucher Transactions' },
+  { name: 'VoucherHome', screen: VoucherScreen, titleKey: 'voucher' },
+  { name: 'VoucherTransactions', screen: VoucherTransactions, title: 'Voucher Transactions' },
 );
 
 /** The payments stack; its own headers are hidden, the enclosing stack draws one. */

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { Avatar } from '../../../components/Avatar';
-import { Carousel, getWindowDimension } from '../../../components/layout';
-import { Skeleton } from '../../../components/lists';
+import { Carousel } from '../../../components/layout';
+import { CarouselSkeleton } from '../../../components/lists';
 import { Pressable } from '../../../components/Pressable';
-import { Box, Text } from '../../../components/ui';
+import { Text } from '../../../components/ui';
 import type { TopupOperatorRecord } from '../../../core';
 import { useTopupOperators } from './queries';
 
@@ -18,26 +18,9 @@ const ITEM_WIDTH = 76;
 // The carousel stands on this item at first, though no operator is chosen until a tap or swipe.
 const START_INDEX = 2;
 
-const SKELETON_ITEMS = [0, 1, 2, 3, 4, 5, 6];
-const keyOfIndex = (item: number) => String(item);
-
 /** Grey squares standing in for a carousel of logos while it loads. */
 export function VoucherCategoriesCarouselSkeleton() {
-  return (
-    <Box w={getWindowDimension('width')} overflow="visible" testID="carousel-skeleton">
-      <Carousel
-        data={SKELETON_ITEMS}
-        itemWidth={96}
-        defaultIndex={3}
-        keyExtractor={keyOfIndex}
-        renderItem={() => (
-          <Box alignItems="center">
-            <Skeleton w={80} h={80} rounded={4} />
-          </Box>
-        )}
-      />
-    </Box>
-  );
+  return <CarouselSkeleton itemWidth={96} boxWidth={80} boxHeight={80} rounded={4} />;
 }
 
 const keyOf = (operator: TopupOperatorRecord) => operator.name;

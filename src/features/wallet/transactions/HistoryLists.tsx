@@ -43,10 +43,19 @@ export type ChartedHistoryProps = {
   /** The statistics accessor of the history, asked for the chosen period. */
   useStats: (period: StatsPeriod) => { data?: AnyStats; isLoading: boolean };
   onPress?: (id: Id) => void;
+  /** Which rows `onPress` takes; every row when absent. */
+  onPressEnabled?: (row: TransactionListItem) => boolean;
 };
 
 /** A full history: the period buttons and the chart above every page of the rows. */
-export function ChartedHistory({ route, name, list, useStats, onPress }: ChartedHistoryProps) {
+export function ChartedHistory({
+  route,
+  name,
+  list,
+  useStats,
+  onPress,
+  onPressEnabled,
+}: ChartedHistoryProps) {
   const [period, setPeriod] = useState<StatsPeriod>('month');
   const stats = useStats(period);
   return (
@@ -54,6 +63,7 @@ export function ChartedHistory({ route, name, list, useStats, onPress }: Charted
       <AllTransactionList
         {...list}
         onPress={onPress}
+        onPressEnabled={onPressEnabled}
         header={
           <TransactionsHeader
             name={name}

@@ -1,0 +1,73 @@
+import { useCallback, useMemo } from 'react';
+
+import { useDisclosure } from '../../../components/common';
+import { Modal } from '../../../components/Modal';
+import { ModalAlert } from '../../../components/ModalAlert';
+import type { Id, VoucherRecord } from '../../../core';
+import { env } from '../../../core/env';
+import { i18n } from '../../../core/i18n';
+import { flattenQueryData, type Paged } from '../../../core/transactions';
+import { useLink } from '../../account';
+import { useRecordSelection } from '../../wallet';
+import { ActivateIdoomForm } from './ActivateIdoomForm';
+import { isDelivered } from './rules';
+import { VoucherTransactionDetail } from './VoucherTransactionDetail';
+
+/**
+ * The sheets of a voucher list and the tap that opens them. A tap looks the id up among the
+ * loaded vouchers: a delivered one opens its detail every time, the one opened last included;
+ * anything else opens nothing.
+ */
+export function useVoucherSheets(pages: Paged<'vouchers', VoucherRecord> | undefined) {
+  const delivered = useMemo(() => flattenQueryData(pages, 'vouchers').filter(isDelivered), [pages]);
+  const { selected, select } = useRecordSelection(delivered);
+  const detail = useDisclosure();
+  const activation = useDisclosure();
+  const report = useDisclosure();
+  const openDetail = detail.onOpen;
+  const onTransactionPress = useCallback((id: Id) => select(id, openDetail), [select, openDetail]);
+  return { onTransactionPress, sheets: { voucher: selected, detail, activation, report } };
+}
+
+type Disclosure = ReturnType<typeof useDisclosure>;
+
+export type VoucherSheetsProps = {
+  voucher: VoucherRecord | undefined;
+  detail: Disclosure;
+  activation: Disclosure;
+  report: Disclosure;
+};
+
+/** The chosen voucher's detail, its Idoom activation and the offer to report it to support. */
+export function VoucherSheets({ voucher, detail, activation, report }: VoucherSheetsProps) {
+  const openSupport = useLink(env.SUPPORT_URL);
+  return (
+    <>
+      {/* Its copy button toasts while it stays open. */}
+      <Modal visible={detail.open} onClose={detail.onClose} withToasts>
+        {voucher ? (
+          <VoucherTransactionDetail
+            transaction={voucher}
+            onRedeem={activation.onOpen}
+            onReport={report.onOpen}
+            onCancel={detail.onClose}
+          />
+        ) : null}
+      </Modal>
+      <Modal visible={activation.open} onClose={activation.onClose}>
+        {voucher ? <ActivateIdoomForm transaction={voucher} onCancel={activation.onClose} /> : null}
+      </Modal>
+      <ModalAlert
+        visible={report.open}
+        variant="action"
+        status="warning"
+        title={i18n.t('confirm')}
+        text={i18n.t('voucher_screen.report_text')}
+        action={i18n.t('report')}
+        buttonAction="warning"
+        onClose={report.onClose}
+        onAction={() => void openSupport()}
+      />
+    </>
+  );
+}

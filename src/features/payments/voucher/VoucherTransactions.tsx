@@ -1,0 +1,32 @@
+import { QUERY_KEYS } from '../../../core/query';
+import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
+import { ChartedHistory, useHistoryList } from '../../wallet';
+import { ALL_VOUCHERS_KEY, useVoucherStats, useVoucherTransactions } from './queries';
+import { useVoucherSheets, VoucherSheets } from './VoucherSheets';
+
+// Only a delivered voucher has a detail to open.
+const delivered = (row: TransactionListItem) => row.status === 'success';
+
+/** Every bought voucher, page by page, under the chart of purchases by period. */
+export function VoucherTransactions() {
+  const list = useHistoryList(
+    useVoucherTransactions({ queryKey: ALL_VOUCHERS_KEY, select: selectVoucherTransactions }),
+    QUERY_KEYS.VOUCHER_TRANSACTIONS,
+    'full',
+  );
+  const pages = useVoucherTransactions({ queryKey: ALL_VOUCHERS_KEY });
+  const { onTransactionPress, sheets } = useVoucherSheets(pages.data);
+  return (
+    <>
+      <ChartedHistory
+        route="VoucherTransactions"
+        name="Voucher Transactions"
+        list={list}
+        useStats={useVoucherStats}
+        onPress={onTransactionPress}
+        onPressEnabled={delivered}
+      />
+      <VoucherSheets {...sheets} />
+    </>
+  );
+}
