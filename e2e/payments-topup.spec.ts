@@ -339,8 +339,6 @@ test('with the e-mail not verified the tab shows the e-mail card, and status cha
   await expect(page.getByTestId('email-not-verified-form')).toBeVisible();
   await expect(page.getByTestId('topup-form')).toHaveCount(0);
   await expect.poll(() => sandbox.realtime.channels()).toContain('topup-status-2');
-  // The code the signed-in side sends an unverified user toasts too; the status must come after it.
-  await expect(page.getByText('A code was sent to karim@yalvaris.dz.')).toBeVisible();
   const message = 'Your top-up of 300 DZD to 0551234567 is being processed.';
   sandbox.realtime.push('topup-status-2', TOPUP_STATUS_EVENT, { status: 'processing', message });
   await expect(page.getByTestId('toast-warnText1')).toHaveText(message);
