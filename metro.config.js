@@ -14,6 +14,23 @@ config.cacheVersion = createHash('sha256')
   .update([config.cacheVersion, ...buildSettings].join('\n'))
   .digest('hex');
 
+// The validator's index of locales brings every language's messages into the bundle; only its
+// English default is used (the app's texts come from its own dictionaries).
+const zodLocales = path.join(__dirname, 'metro', 'zod-locales.js');
+const zodFolder = path.join(__dirname, 'node_modules', 'zod') + path.sep;
+{
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
+      context.originModulePath.startsWith(zodFolder)
+    ) {
+      return { type: 'sourceFile', filePath: zodLocales };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // A test build can swap the root widget for a widget gallery (YV_ROOT_COMPONENT=<file>), so the
 // browser tests can look at widgets that no screen shows yet. The app's own builds never set it.
 const rootComponent = process.env.YV_ROOT_COMPONENT;
