@@ -217,8 +217,6 @@ describe('each kind ends where it should and refreshes what it moved', () => {
       // No stack keeps the spent code to go back to.
       expect(codeScreens()).toBe(0);
     },
-    // The whole shell against the sandbox: a busy machine needs more than the default 5 s.
-    20_000,
   );
 
   test('e-mail: sends a code once when none is pending, then a right one opens Home in its place', async () => {

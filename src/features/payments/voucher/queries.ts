@@ -24,7 +24,12 @@ import {
   type VoucherRecord,
   type VoucherRequestBody,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
+import {
+  QUERY_KEYS,
+  useInvalidateQueries,
+  withMoneyStep,
+  withSuccessStep,
+} from '../../../core/query';
 import { historyKey, usePagedHistory, useStatsQuery, type PagedHistoryOptions } from '../../wallet';
 
 export const VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'own');
@@ -70,13 +75,13 @@ type VoucherOptions = Omit<
 >;
 
 /**
- * POST /voucher/requests. Once it succeeds the vouchers, the user and the wallet refresh, with
- * the wallet's own history, which the payment wrote to.
+ * POST /voucher/requests. Once it succeeds, or its reply is lost, the vouchers, the user and the
+ * wallet refresh, with the wallet's own history, which the payment wrote to.
  */
 export function useRequestVoucher(options: VoucherOptions = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
-    withSuccessStep({ mutationFn: requestVoucher, ...options }, () =>
+    withMoneyStep({ mutationFn: requestVoucher, ...options }, () =>
       invalidate([VOUCHERS_KEY, [QUERY_KEYS.USER], [QUERY_KEYS.WALLET], [QUERY_KEYS.TRANSACTIONS]]),
     ),
   );

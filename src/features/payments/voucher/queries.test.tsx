@@ -1,0 +1,72 @@
+/**
+ * @jest-environment node
+ */
+// Node's environment, so that the REST client reaches the recording server over a real socket.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { ReactNode } from 'react';
+
+import { initApiClient } from '../../../core/api/initApiClient';
+import { QUERY_KEYS, queryClient } from '../../../core/query';
+import { useRequestVoucher } from './queries';
+
+jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+let mockOrigin = '';
+jest.mock('../../../core/env', () => ({
+  env: {
+    get API_URL() {
+      return `${mockOrigin}/api/v1`;
+    },
+  },
+}));
+
+let status = 200;
+let server: Server;
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    req.resume();
+    req.on('end', () => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(status === 200 ? { message: 'Bought.' } : { message: 'No.' }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  mockOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  initApiClient('token');
+});
+afterAll(() => {
+  queryClient.clear();
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+const BODY = {
+  CardType: 'Idoom ADSL 1000 DA',
+  quantity: '1',
+  SoldePrice: 1000,
+  value: 1000,
+  image_url: '',
+  country_code: 'DZ',
+};
+
+// A lost or failed reply may come after the charge: the wallet is read again; a refusal moved nothing.
+test.each([
+  { reply: 200, refreshed: true },
+  { reply: 500, refreshed: true },
+  { reply: 422, refreshed: false },
+])('a purchase answered $reply refreshes the wallet: $refreshed', async ({ reply, refreshed }) => {
+  status = reply;
+  queryClient.clear();
+  queryClient.setQueryData([QUERY_KEYS.WALLET], { solde: 5000, coins: 0 });
+  const { result } = renderHook(useRequestVoucher, { wrapper });
+  await act(async () => {
+    await result.current.mutateAsync(BODY).catch(() => undefined);
+  });
+  expect(queryClient.getQueryState([QUERY_KEYS.WALLET])?.isInvalidated).toBe(refreshed);
+});
