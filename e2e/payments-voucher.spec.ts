@@ -368,6 +368,8 @@ test('the full list pages on under its chart; a voucher on a later page opens it
   }).toPass();
   await oldest.click();
   await expect(page.getByTestId('voucher-code')).toHaveValue('OLD-11');
+  // The sheet slides in: the picture is taken once it stands on the screen.
+  await expect(page.getByTestId('voucher-code')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/results/voucher-detail-ar.png' });
 });
 
