@@ -11,8 +11,15 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // Each lazy screen names its module twice, the web build's import() and Android's require().
-    files: ['src/features/*/screens.ts'],
+    // Each lazily loaded module is named twice, the web build's import() and Android's require().
+    files: [
+      'src/features/*/screens.ts',
+      'src/core/navigation/AppNavigation.tsx',
+      'src/core/navigation/HomeNavigation.tsx',
+      'src/core/navigation/MenuNavigation.tsx',
+      'src/core/i18n/i18n.ts',
+      'src/features/account/signin/loadDeviceInfo.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

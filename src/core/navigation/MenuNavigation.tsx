@@ -5,11 +5,18 @@ import {
   ProfileScreen,
   SettingsScreen,
   UpdatePasswordScreen,
-} from '../../features/account';
-import { BillPayment, PaymentNavigation } from '../../features/payments';
-import { DepositScreen, DepositTransactions, TransferNavigation } from '../../features/wallet';
+} from '../../features/account/screens';
+import { BillPayment } from '../../features/payments/screens';
+import { PaymentNavigation } from '../../features/payments/stacks';
+import { DepositScreen, DepositTransactions } from '../../features/wallet/screens';
+import { TransferNavigation } from '../../features/wallet/stacks';
 import { stackScreenOptions, titled } from './headers';
-import { MenuScreen } from './MenuScreen';
+import { lazyScreen } from './lazyScreen';
+
+const MenuScreen = lazyScreen(
+  process.env.EXPO_OS === 'web' ? () => import('./MenuScreen') : () => require('./MenuScreen'),
+  'MenuScreen',
+);
 
 const Stack = createNativeStackNavigator();
 
@@ -17,7 +24,7 @@ const Stack = createNativeStackNavigator();
 export function MenuNavigation() {
   return (
     <Stack.Navigator initialRouteName="MenuHome" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="MenuHome" component={MenuScreen} options={titled('menu')} />
+      <Stack.Screen name="MenuHome" {...MenuScreen} options={titled('menu')} />
       <Stack.Screen name="Deposit" {...DepositScreen} options={titled('deposit')} />
       <Stack.Screen
         name="DepositTransactions"

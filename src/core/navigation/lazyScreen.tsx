@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 // Route parameters reach a screen through its props; each screen types its own.
@@ -33,13 +33,31 @@ export function lazyScreen<M, K extends keyof M>(
   if (process.env.EXPO_OS !== 'web') {
     return { getComponent: () => (load() as M)[name] as AnyScreen };
   }
-  const Screen = lazy(async () => ({ default: (await load())[name] as AnyScreen }));
-  function LazyScreen(props: object) {
+  return { component: lazyWidget(load, name, <Loading />) };
+}
+
+/**
+ * A widget whose code loads when it is first drawn (a header's sheet, a tab's first screen),
+ * with the same two loaders as `lazyScreen`; `fallback` stands in while the web build fetches it.
+ */
+export function lazyWidget<M, K extends keyof M>(
+  load: () => M | Promise<M>,
+  name: K,
+  fallback: ReactNode = null,
+): AnyScreen {
+  if (process.env.EXPO_OS !== 'web') {
+    // The module runs at the first drawing; later drawings find it in the module cache.
+    return function NativeWidget(props: object) {
+      const Widget = (load() as M)[name] as AnyScreen;
+      return <Widget {...props} />;
+    };
+  }
+  const Widget = lazy(async () => ({ default: (await load())[name] as AnyScreen }));
+  return function LazyWidget(props: object) {
     return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
+      <Suspense fallback={fallback}>
+        <Widget {...props} />
       </Suspense>
     );
-  }
-  return { component: LazyScreen };
+  };
 }

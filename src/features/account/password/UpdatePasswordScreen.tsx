@@ -10,7 +10,7 @@ import { fieldErrorsOf } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { showToast } from '../../../core/toast';
-import { PasswordRulesChecker } from '..';
+import { PasswordRulesChecker } from '../passwordRules';
 import { useUpdatePassword } from './queries';
 
 const schema = z.object({

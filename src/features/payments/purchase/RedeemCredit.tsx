@@ -6,7 +6,7 @@ import { Skeleton } from '../../../components/lists';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { getToken } from '../../../theme';
-import { useWallet } from '../../wallet';
+import { useWallet } from '../../wallet/wallet/queries';
 import { creditBound, creditShare, priceLeft } from './credit';
 
 export type RedeemCreditProps = {

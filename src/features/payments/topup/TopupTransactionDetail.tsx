@@ -13,7 +13,7 @@ import {
 import { capitalize, getStatusColor, getStatusType, type TopupRecord } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { getPhoneOperatorLogo } from '../../../core/transactions';
-import { getStatusIcon } from '../../wallet';
+import { getStatusIcon } from '../../wallet/transactions/TransactionSummary';
 
 export type TopupTransactionDetailProps = { transaction: TopupRecord; onCancel: () => void };
 

@@ -5,7 +5,9 @@ import { Box } from '../../../components/ui';
 import type { StatsPeriod } from '../../../core';
 import { QUERY_KEYS } from '../../../core/query';
 import { selectTopupTransactions } from '../../../core/transactions';
-import { AllTransactionList, TransactionsHeader, useHistoryList } from '../../wallet';
+import { AllTransactionList } from '../../wallet/transactions/AllTransactionList';
+import { TransactionsHeader } from '../../wallet/transactions/TransactionsHeader';
+import { useHistoryList } from '../../wallet/transactions/history';
 import {
   ALL_TOPUPS_KEY,
   useSelectTopupTransactions,

@@ -15,7 +15,7 @@ import { i18n, isRtl } from '../../../core/i18n';
 import { replyMessageOf } from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
-import { useGuardedAction } from '../../account';
+import { useGuardedAction } from '../../account/gates';
 import { RequestForm, type RequestFormValues } from '../purchase';
 import { VoucherCategoriesCarouselSkeleton } from '../topup';
 import { useRequestVoucher, useVoucher } from './queries';

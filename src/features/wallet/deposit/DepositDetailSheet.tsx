@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { Modal, useDisclosure } from '../../../components';
+import { Modal } from '../../../components/Modal';
+import { useDisclosure } from '../../../components/common';
 import type { Id } from '../../../core';
 import { DepositTransactionDetail } from './DepositTransactionDetail';
 import { useSelectDepositTransactions } from './queries';
