@@ -33,7 +33,7 @@ export function lazyScreen<M, K extends keyof M>(
   if (process.env.EXPO_OS !== 'web') {
     return { getComponent: () => (load() as M)[name] as AnyScreen };
   }
-  return { component: lazyWidget(load, name, <Loading />) };
+  return { component: lazyWidget(load, name, <Loading />) as AnyScreen };
 }
 
 /**
@@ -44,20 +44,23 @@ export function lazyWidget<M, K extends keyof M>(
   load: () => M | Promise<M>,
   name: K,
   fallback: ReactNode = null,
-): AnyScreen {
+): Widget<M[K]> {
   if (process.env.EXPO_OS !== 'web') {
     // The module runs at the first drawing; later drawings find it in the module cache.
     return function NativeWidget(props: object) {
-      const Widget = (load() as M)[name] as AnyScreen;
-      return <Widget {...props} />;
-    };
+      const Loaded = (load() as M)[name] as AnyScreen;
+      return <Loaded {...props} />;
+    } as Widget<M[K]>;
   }
-  const Widget = lazy(async () => ({ default: (await load())[name] as AnyScreen }));
+  const Loaded = lazy(async () => ({ default: (await load())[name] as AnyScreen }));
   return function LazyWidget(props: object) {
     return (
       <Suspense fallback={fallback}>
-        <Widget {...props} />
+        <Loaded {...props} />
       </Suspense>
     );
-  };
+  } as Widget<M[K]>;
 }
+
+// The loaded widget's own props, so that callers stay typed.
+type Widget<C> = C extends ComponentType<infer P> ? ComponentType<P> : AnyScreen;

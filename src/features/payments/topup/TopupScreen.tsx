@@ -16,7 +16,7 @@ import { useHistoryList } from '../../wallet/transactions/history';
 import { WalletContainer } from '../../wallet/wallet/WalletContainer';
 import { TOPUPS_KEY, useSelectTopupTransactions, useTopupTransactions } from './queries';
 import { TopupForm } from './TopupForm';
-import { TopupDetailSheet } from './TopupTransactionDetail';
+import { TopupDetailSheet } from './TopupDetailSheet';
 import { useSocketChannel } from './useSocketChannel';
 
 // The public channel the service tells a user's top-up status changes on (the prefix and the

@@ -1,5 +1,4 @@
 import { Avatar } from '../../../components/Avatar';
-import { Modal } from '../../../components/Modal';
 import {
   Box,
   Button,
@@ -58,22 +57,5 @@ export function TopupTransactionDetail({ transaction, onCancel }: TopupTransacti
         <ButtonText>{i18n.t('back')}</ButtonText>
       </Button>
     </VStack>
-  );
-}
-
-/** The sheet of a top-up list that shows the chosen top-up. */
-export function TopupDetailSheet({
-  topup,
-  visible,
-  onClose,
-}: {
-  topup: TopupRecord | undefined;
-  visible: boolean;
-  onClose: () => void;
-}) {
-  return (
-    <Modal visible={visible} onClose={onClose}>
-      {topup ? <TopupTransactionDetail transaction={topup} onCancel={onClose} /> : null}
-    </Modal>
   );
 }

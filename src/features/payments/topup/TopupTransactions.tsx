@@ -14,7 +14,7 @@ import {
   useTopupStats,
   useTopupTransactions,
 } from './queries';
-import { TopupDetailSheet } from './TopupTransactionDetail';
+import { TopupDetailSheet } from './TopupDetailSheet';
 
 /** The full top-up history, page by page, under the chart of top-ups by period. */
 export function TopupTransactions() {

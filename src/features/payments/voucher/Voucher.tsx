@@ -17,7 +17,7 @@ import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account/gates';
 import { RequestForm, type RequestFormValues } from '../purchase';
-import { VoucherCategoriesCarouselSkeleton } from '../topup';
+import { VoucherCategoriesCarouselSkeleton } from '../topup/SelectTopupOperator';
 import { useRequestVoucher, useVoucher } from './queries';
 import { voucherRequestBody } from './rules';
 

@@ -7,11 +7,19 @@ import type { Id, VoucherRecord } from '../../../core';
 import { env } from '../../../core/env';
 import { i18n } from '../../../core/i18n';
 import { flattenQueryData, type Paged } from '../../../core/transactions';
+import { lazyWidget } from '../../../core/navigation/lazyScreen';
 import { useLink } from '../../account/gates';
 import { useRecordSelection } from '../../wallet/transactions/history';
 import { ActivateIdoomForm } from './ActivateIdoomForm';
 import { isDelivered } from './rules';
-import { VoucherTransactionDetail } from './VoucherTransactionDetail';
+
+// The detail's code comes with the first row opened, not with the list.
+const VoucherTransactionDetail = lazyWidget(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./VoucherTransactionDetail')
+    : () => require('./VoucherTransactionDetail'),
+  'VoucherTransactionDetail',
+);
 
 /**
  * The sheets of a voucher list and the tap that opens them. A tap looks the id up among the
