@@ -31,6 +31,23 @@ const zodFolder = path.join(__dirname, 'node_modules', 'zod') + path.sep;
   };
 }
 
+// The UI kit's colour-mode module keeps a listener of every widget that ever mounted (see the
+// file); the app's own version keeps none.
+const colorMode = path.join(__dirname, 'metro', 'gluestack-color-mode.js');
+const styleFolder = path.join(__dirname, 'node_modules', '@gluestack-style', 'react') + path.sep;
+{
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      /(^|\/)core\/colorMode$|^\.\/colorMode$/.test(moduleName) &&
+      context.originModulePath.startsWith(styleFolder)
+    ) {
+      return { type: 'sourceFile', filePath: colorMode };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // A test build can swap the root widget for a widget gallery (YV_ROOT_COMPONENT=<file>), so the
 // browser tests can look at widgets that no screen shows yet. The app's own builds never set it.
 const rootComponent = process.env.YV_ROOT_COMPONENT;
