@@ -16,7 +16,6 @@ module.exports = defineConfig([
       'src/features/*/screens.ts',
       'src/core/navigation/AppNavigation.tsx',
       'src/core/navigation/HomeNavigation.tsx',
-      'src/core/navigation/MenuNavigation.tsx',
       'src/core/i18n/i18n.ts',
       'src/features/account/signin/loadDeviceInfo.ts',
       'src/features/payments/purchase/RedeemCredit.tsx',

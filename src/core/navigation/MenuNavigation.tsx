@@ -11,12 +11,7 @@ import { PaymentNavigation } from '../../features/payments/stacks';
 import { DepositScreen, DepositTransactions } from '../../features/wallet/screens';
 import { TransferNavigation } from '../../features/wallet/stacks';
 import { stackScreenOptions, titled } from './headers';
-import { lazyScreen } from './lazyScreen';
-
-const MenuScreen = lazyScreen(
-  process.env.EXPO_OS === 'web' ? () => import('./MenuScreen') : () => require('./MenuScreen'),
-  'MenuScreen',
-);
+import { MenuScreen } from './MenuScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,7 +19,7 @@ const Stack = createNativeStackNavigator();
 export function MenuNavigation() {
   return (
     <Stack.Navigator initialRouteName="MenuHome" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="MenuHome" {...MenuScreen} options={titled('menu')} />
+      <Stack.Screen name="MenuHome" component={MenuScreen} options={titled('menu')} />
       <Stack.Screen name="Deposit" {...DepositScreen} options={titled('deposit')} />
       <Stack.Screen
         name="DepositTransactions"

@@ -4,6 +4,7 @@ export * from './HomeNavigation';
 export * from './linking';
 export * from './MainApp';
 export * from './MenuNavigation';
+export * from './MenuScreen';
 export * from './NetworkError';
 export * from './routing';
 export * from './SplashScreen';

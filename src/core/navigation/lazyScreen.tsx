@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 // Route parameters reach a screen through its props; each screen types its own.
@@ -33,12 +33,21 @@ export function lazyScreen<M, K extends keyof M>(
   if (process.env.EXPO_OS !== 'web') {
     return { getComponent: () => (load() as M)[name] as AnyScreen };
   }
-  return { component: lazyWidget(load, name, <Loading />) as AnyScreen };
+  const Screen = lazy(async () => ({ default: (await load())[name] as AnyScreen }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return { component: LazyScreen };
 }
 
 /**
- * A widget whose code loads when it is first drawn (a header's sheet, a tab's first screen),
- * with the same two loaders as `lazyScreen`; `fallback` stands in while the web build fetches it.
+ * A widget whose code loads when it is first drawn (a sheet's content, a header's button), with
+ * the same two loaders as `lazyScreen`; `fallback` stands in while the web build fetches it.
+ * No suspense on the web: React holds a revealed boundary back for 300 ms, longer than the fetch.
  */
 export function lazyWidget<M, K extends keyof M>(
   load: () => M | Promise<M>,
@@ -52,13 +61,30 @@ export function lazyWidget<M, K extends keyof M>(
       return <Loaded {...props} />;
     } as Widget<M[K]>;
   }
-  const Loaded = lazy(async () => ({ default: (await load())[name] as AnyScreen }));
+  let loaded: AnyScreen | undefined;
+  let loading: Promise<void> | undefined;
+  const fetchOnce = () =>
+    (loading ??= Promise.resolve(load()).then(
+      (module) => {
+        loaded = module[name] as AnyScreen;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline) is tried again at the next drawing.
+        loading = undefined;
+        throw error;
+      },
+    ));
   return function LazyWidget(props: object) {
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (loaded === undefined)
+        fetchOnce().then(
+          () => setReady(true),
+          () => undefined,
+        );
+    }, []);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : fallback;
   } as Widget<M[K]>;
 }
 
