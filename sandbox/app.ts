@@ -395,9 +395,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 }
 
 /**
- * A merchant checkout to pay, as a merchant's site would open one: its id and the app link that
- * hands it to the app (the path of the web build; the Android app takes the same path under its
- * scheme).
+ * A merchant checkout to pay, as a merchant's site would open one: its id and the link that hands
+ * it to the app, whole, to open as it stands (the web build's address; the Android app takes the
+ * same path under its scheme).
  */
 function openMerchantCheckout(state: SandboxState, origin: string, body: Record<string, unknown>) {
   const amount = Number(body.amount);
@@ -416,7 +416,7 @@ function openMerchantCheckout(state: SandboxState, origin: string, body: Record<
     merchant: body.merchant,
     merchant_logo: logo,
   });
-  return { checkout_id, link: `/payment/yalvaris-pay?${query}` };
+  return { checkout_id, link: `${origin}/payment/yalvaris-pay?${query}` };
 }
 
 function exchangeOf(

@@ -271,8 +271,10 @@ describe('merchant checkouts', () => {
 
   test('a checkout opened by a test is paid once, from the wallet, and credits the merchant', async () => {
     const { checkout_id, link } = await open({ merchant: 'Atelier Kasbah', amount: 800 });
-    const params = new URL(link, sandbox.url).searchParams;
-    expect(Object.fromEntries(params)).toEqual({
+    // The whole link, as the app is handed it; not a path to complete.
+    const url = new URL(link);
+    expect(`${url.origin}${url.pathname}`).toBe(`${sandbox.url}/payment/yalvaris-pay`);
+    expect(Object.fromEntries(url.searchParams)).toEqual({
       checkout_id,
       amount: '800',
       merchant: 'Atelier Kasbah',
