@@ -23,8 +23,9 @@ export type TopupSheetsProps = {
 
 /**
  * The top-up sheet with the deposit form, and the receipt sheet of a manual deposit that it hands
- * over to. The currency and the method chosen stay for as long as the holder is shown; the amount
- * form is set back to its start value once the amount is handed over and when the receipt ends.
+ * over to. The currency and the method chosen stay for as long as the holder is shown, the receipt
+ * picture until a deposit with it is sent; the amount form is set back to its start value once the
+ * amount is handed over and when the receipt ends.
  */
 export function TopupSheets({
   formState,
