@@ -44,9 +44,10 @@ test('credit bought from the dinar balance moves both balances on the wallet car
   await page.getByRole('combobox').selectOption('yc');
   await page.getByTestId('deposit-terms').click();
 
+  // Pay follows the amount's rule.
   await page.getByTestId('field-amount').fill('12abc');
-  await page.getByTestId('deposit-pay').click();
   await expect(page.getByTestId('field-amount-error')).toHaveText('Invalid amount format');
+  await expect(page.getByTestId('deposit-pay')).toBeDisabled();
 
   await page.getByTestId('field-amount').fill('10000.9');
   await expect(page.getByTestId('deposit-amount-line')).toHaveText('You are about to buy: 10 000');
@@ -199,8 +200,9 @@ test('the receipt for credit asks for its dinar value', async ({ page }) => {
   await page.getByRole('combobox').selectOption('yc');
   await page.getByTestId('field-amount').fill('2000000');
   await page.getByTestId('deposit-terms').click();
-  // 20 000 DZD of credit against 12 500 DZD: 7 500 are missing, and the picker says so.
-  await expect(page.getByTestId('deposit-pay')).toHaveText('Pay 7500.00 DZD');
+  // 20 000 DZD of credit against 12 500 DZD: 7 500 are missing, and the picker says so; Pay
+  // states the whole price, which the receipt asks for.
+  await expect(page.getByTestId('deposit-pay')).toHaveText('Pay 20000.00 DZD');
   await expect(page.getByTestId('topup-hint')).toHaveText(
     'Please topup your wallet with at least 7500.00 DZD:',
   );

@@ -19,6 +19,7 @@ import {
   capitalize,
   getDialingCode,
   getPhoneOperatorName,
+  isDecimalAmount,
   type TopupOperatorRecord,
   type TopupRequestBody,
 } from '../../../core';
@@ -187,7 +188,11 @@ export function TopupForm() {
           <FormField
             control={control}
             name="amount"
-            rules={{ required: INVALID_AMOUNT }}
+            // Checked before the modes are asked for: the amount goes to the service as typed.
+            rules={{
+              required: INVALID_AMOUNT,
+              validate: (text: string) => isDecimalAmount(text) || INVALID_AMOUNT,
+            }}
             variant="accent"
             size="xl"
             errorIcon
@@ -255,9 +260,19 @@ export function TopupForm() {
           />
         ) : (
           // The modes could not be had: the service's answer was logged.
-          <Text textAlign="center" color="$error400" testID="topup-modes-unavailable">
-            {i18n.t('topup_screen.modes_unavailable')}
-          </Text>
+          <VStack space="md" alignItems="center">
+            <Text textAlign="center" color="$error400" testID="topup-modes-unavailable">
+              {i18n.t('topup_screen.modes_unavailable')}
+            </Text>
+            <Button
+              action="negative"
+              variant="link"
+              onPress={closeSheet}
+              testID="topup-modes-cancel"
+            >
+              <ButtonText>{i18n.t('cancel')}</ButtonText>
+            </Button>
+          </VStack>
         )}
       </Modal>
     </VStack>

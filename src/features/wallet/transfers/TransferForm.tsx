@@ -29,7 +29,8 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
   const transfer = useTransfer();
   const { run, isRunning } = useGuardedAction();
   const amount = useWatch({ control, name: 'amount' });
-  const credit = useWatch({ control, name: 'wallet' }) === 'yc';
+  const wallet = useWatch({ control, name: 'wallet' });
+  const credit = wallet === 'yc';
   const accent = credit ? '$gold500' : '$primary500';
   const reversed = isRtl();
 
@@ -105,7 +106,8 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
         }}
       />
 
-      {amount !== '' && readWholeNumber(amount) > 0 ? (
+      {/* The line restates only an amount the rule takes. */}
+      {amount !== '' && readWholeNumber(amount) > 0 && isTransferAmount(amount, wallet) ? (
         <HStack
           space="xs"
           alignItems="center"

@@ -55,9 +55,12 @@ describe('the transfer form', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  // The line shows only while the rule passes.
   test.each([
     ['500', true],
     ['0.5', false],
+    ['1e9', false],
+    ['12abc', false],
   ])('%j: the summary line shows: %s', (text, shown) => {
     renderForm();
     fireEvent.changeText(screen.getByTestId('transfer-amount'), text);
