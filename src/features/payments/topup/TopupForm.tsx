@@ -24,7 +24,12 @@ import {
   type TopupRequestBody,
 } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
-import { fieldErrorsOf, hasReplyErrors, replyMessageOf } from '../../../core/query';
+import {
+  fieldErrorsOf,
+  hasReplyErrors,
+  isUnsureFailure,
+  replyMessageOf,
+} from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getPhoneOperatorLogo, type ContactItem } from '../../../core/transactions';
@@ -109,10 +114,11 @@ export function TopupForm() {
       if (url) await openUrl(url);
       reset(EMPTY);
     } catch (error) {
-      // A refusal keeps what was typed for another try. The shared handler is silent on field
-      // errors, so their sentence is shown here, and the number's or amount's own text under its
-      // field.
-      if (hasReplyErrors(error)) {
+      // A top-up that may have gone through clears the form, as a sent one does. A refusal keeps
+      // what was typed for another try. The shared handler is silent on field errors, so their
+      // sentence is shown here, and the number's or amount's own text under its field.
+      if (isUnsureFailure(error)) reset(EMPTY);
+      else if (hasReplyErrors(error)) {
         const message = replyMessageOf(error);
         if (message) showToast('error', message, 'bottom');
         const found = fieldErrorsOf(error);

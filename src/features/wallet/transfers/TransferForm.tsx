@@ -8,7 +8,7 @@ import { Select } from '../../../components/Select';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import { readWholeNumber } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
-import { replyMessageOf } from '../../../core/query';
+import { isUnsureFailure, replyMessageOf } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import type { ContactItem } from '../../../core/transactions';
 import { useGuardedAction } from '../../account';
@@ -47,10 +47,12 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
           showToast('success', reply.message);
           onCancel?.();
         } catch (error) {
-          // A refusal keeps what was typed, with the service's words.
           const message = replyMessageOf(error);
           if (message) showToast('error', message, 'bottom');
-          applyFieldErrors(error, setError, ['amount']);
+          // A transfer that may have gone through closes the sheet, as a sent one does: the
+          // balances on the screen are the service's by now. A refusal keeps what was typed.
+          if (isUnsureFailure(error)) onCancel?.();
+          else applyFieldErrors(error, setError, ['amount']);
         }
       },
       { localAuth: true },
