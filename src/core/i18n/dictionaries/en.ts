@@ -297,6 +297,10 @@ const en = {
     holder_name: 'Holder Name',
     select_method: 'Select Method',
     card_type: 'Card type',
+    number_digits_only: 'The card number takes digits only',
+    cvv_digits_only: 'The CVV takes digits only',
+    invalid_month: 'The month runs from 01 to 12',
+    card_expired: 'This card has expired',
   },
   otp_verification_screen: {
     resend_otp_text: "I didn't receive code",
