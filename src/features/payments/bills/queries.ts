@@ -39,12 +39,20 @@ export const useGetAdePaymentInvoiceInfo = accessor<ADEInvoiceInfo, ADEBillField
   getADEPaymentInvoiceInfo,
 );
 
-// Start of a payment by card: the service answers with a code challenge
-export const useStartSonelgazPayment = accessor<OtpChallengeReply, BillPaymentBody>(
+// Start of a payment by card: the service answers with a code challenge. Its body holds the
+// card's number and code, so the mutation leaves the cache as soon as the screen lets it go.
+function cardAccessor<TData, TVariables>(mutationFn: (body: TVariables) => Promise<TData>) {
+  return function useCardAccessor(options: Options<TData, TVariables> = {}) {
+    return useMutation({ mutationFn, ...options, gcTime: 0 });
+  };
+}
+export const useStartSonelgazPayment = cardAccessor<OtpChallengeReply, BillPaymentBody>(
   startSonelgazPayment,
 );
-export const useStartAdePayment = accessor<OtpChallengeReply, BillPaymentBody>(startADEPayment);
-export const useStartSeaalPayment = accessor<OtpChallengeReply, BillPaymentBody>(startSEAALPayment);
+export const useStartAdePayment = cardAccessor<OtpChallengeReply, BillPaymentBody>(startADEPayment);
+export const useStartSeaalPayment = cardAccessor<OtpChallengeReply, BillPaymentBody>(
+  startSEAALPayment,
+);
 
 // Receipts of paid bills
 type InvoiceNumber = { invoice_number: string };
