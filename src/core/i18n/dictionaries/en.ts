@@ -264,8 +264,8 @@ const en = {
     pay_easily_description: 'Pay your bills and purchases online and in shops',
     mobile_topup_description: 'Send mobile credit to your friends, relatives and customers',
     prepaid_cards_description:
-      'Find vouchers and prepaid cards to for your subscriptions and your favorite games',
-    get_rewarded_description: 'Earn rewards and cashbak on every payment and topup you make',
+      'Find vouchers and prepaid cards for your subscriptions and your favorite games',
+    get_rewarded_description: 'Earn rewards and cashback on every payment and topup you make',
     already_have_account: 'Already have an account ?',
   },
   bill_screen: {
