@@ -153,6 +153,24 @@ test('the expiry can be erased back through its slash, and the rules speak under
   await expect(page.getByTestId('card-save')).toBeDisabled();
 });
 
+for (const [language, expired, digitsOnly] of [
+  ['en', 'This card has expired', 'The CVV takes digits only'],
+  ['ar', 'انتهت صلاحية هذه البطاقة', 'رمز CVV يتكوّن من أرقام فقط'],
+]) {
+  test(`a past expiry and a CVV with a letter are refused, in ${language}`, async ({ page }) => {
+    await open(page, language);
+    await page.getByTestId('add-card-tile').click();
+    await typeCard(page, { ...CIB_TYPED, expire: '0120', cvv: '12a' });
+    await page.getByTestId('field-number').click();
+    await expect(page.getByTestId('field-expire-error')).toHaveText(expired);
+    await expect(page.getByTestId('field-cvv-error')).toHaveText(digitsOnly);
+    await expect(page.getByTestId('card-save')).toBeDisabled();
+    await page.screenshot({ path: `e2e/results/wallet-card-refused-${language}.png` });
+    await page.getByTestId('card-save').click({ force: true });
+    expect(await storedCards(page)).toEqual([]);
+  });
+}
+
 test("a card added from another tab's picker returns to that picker", async ({ page }) => {
   await open(page);
   // The bill screen of the Menu tab picks among the saved cards.

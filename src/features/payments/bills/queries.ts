@@ -43,13 +43,14 @@ export const useGetAdePaymentInvoiceInfo = accessor<ADEInvoiceInfo, ADEBillField
 /**
  * Start of a payment by card: the service answers with a code challenge. A start whose outcome
  * is unsure may have opened one: Pay stays held until the payment history and the balances have
- * been read again, so a second tap does not start the same bill twice.
+ * been read again, so a second tap does not start the same bill twice. Its body holds the card's
+ * number and code, so the mutation leaves the cache as soon as the screen lets it go.
  */
 function startAccessor(mutationFn: (body: BillPaymentBody) => Promise<OtpChallengeReply>) {
   return function useStart(options: Options<OtpChallengeReply, BillPaymentBody> = {}) {
     const invalidate = useInvalidateQueries();
     return useMutation(
-      withUnsureFailureStep({ mutationFn, ...options }, () =>
+      withUnsureFailureStep({ mutationFn, ...options, gcTime: 0 }, () =>
         invalidate([[QUERY_KEYS.PAYMENT_TRANSACTIONS], [QUERY_KEYS.WALLET]]),
       ),
     );

@@ -63,7 +63,7 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
     <VStack space="lg" testID="transfer-form">
       <VStack alignItems="center" space="xs">
         <Avatar size="2xl" image={contact.image} alt={contact.name} fallbackText={contact.name} />
-        <Heading size="lg">{`@${contact.name}`}</Heading>
+        <Heading size="lg" numberOfLines={1}>{`@${contact.name}`}</Heading>
         <Text color="$coolGray500">{contact.phone}</Text>
       </VStack>
 
