@@ -164,12 +164,16 @@ test('editing a card asks for local authentication, then opens its form', async 
   await expect(page.getByTestId('screen-AddCreditCard')).toBeVisible();
 });
 
-test('pull-to-refresh and the empty history', async ({ page, sandbox }) => {
+// The web build has no pull gesture; pulling the list is tested in Jest (home/home.test.tsx).
+test('an empty history shows its text under the header', async ({ page, sandbox }) => {
   sandbox.state.transactions = sandbox.state.transactions.filter((t) => t.userId !== 1);
   await signInWithToken(page);
   await page.goto('/');
-  await expect(page.getByText("You don't have any transaction yet")).toBeVisible();
-  await expect(page.getByTestId('home-send')).toBeVisible();
+  const empty = page.getByText("You don't have any transaction yet");
+  await expect(empty).toBeVisible();
+  const title = (await page.getByTestId('home-see-all').boundingBox())!;
+  expect((await empty.boundingBox())!.y).toBeGreaterThanOrEqual(title.y + title.height);
+  await expect(page.getByTestId('list-placeholders')).toHaveCount(0);
 });
 
 for (const width of [360, 412]) {
