@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
+import ar from '../src/core/i18n/dictionaries/ar';
+import en from '../src/core/i18n/dictionaries/en';
 import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
+import { expectMirrored } from './support/rtl';
 
 const CARD = {
   id: 'c0ffee00-0000-4000-8000-000000000001',
@@ -183,6 +186,12 @@ for (const width of [360, 412]) {
       await openHome(page, { language });
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/results/wallet-home-${language}-${width}.png` });
+      const home = page.getByTestId('screen-AppHome');
+      const { transactions, see_all } = language === 'ar' ? ar : en;
+      const title = home.getByText(transactions, { exact: true });
+      await expect(title).toBeVisible();
+      await expect(home.getByTestId('home-see-all')).toHaveText(see_all);
+      if (language === 'ar') await expectMirrored(title, home.getByTestId('home-see-all'));
     });
   }
 }
