@@ -56,8 +56,8 @@ test.describe('connected devices', () => {
     await page.getByTestId('devices-logout').click();
     await page.waitForTimeout(500);
     expect(exchanges.filter((e) => e.path === '/user/logins/bulk-logout')).toHaveLength(0);
-    // The seeded login without a place reads "Unkown" here, "Unknown" in the list.
-    await expect(page.getByText('Unkown').first()).toBeVisible();
+    // The seeded login without a place reads "Unknown" here as in the list.
+    await expect(page.getByTestId('device-row-2')).toContainText('Unknown');
     await page.getByTestId('devices-cancel').click();
     await expect(page.getByTestId('devices-select-to-log-out')).toBeVisible();
   });

@@ -92,8 +92,15 @@ test('a typed Sonelgaz bill is paid by saved card with the code and listed on th
 
   await expect(page.getByTestId('bill-invoice-number')).toHaveText('Invoice Number: 410200300400');
   await expect(page.getByTestId('bill-amount')).toHaveText('Amount: 3200 DZD');
+  // The bill's and the challenge's records stay out of the address; their texts stay in it.
+  const address = () =>
+    decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+  expect(address()).toBe('/payment/Bill?type=sonelgaz');
   await payWithCard(page, 'sonelgaz');
   await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
+  expect(address()).toBe(
+    '/payment/OTPVerificationPi?type=payment&phoneNumber=066****567&pinLength=6',
+  );
   const started = sentTo(exchanges, '/services-payments/sonelgaz/start-payment');
   expect(started).toHaveLength(1);
   expect(started[0].body).toMatchObject({

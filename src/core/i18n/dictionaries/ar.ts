@@ -297,6 +297,10 @@ const ar: Dictionary = {
     holder_name: 'اسم حامل البطاقة',
     select_method: 'اختر الطريقة',
     card_type: 'نوع البطاقة',
+    number_digits_only: 'رقم البطاقة يتكوّن من أرقام فقط',
+    cvv_digits_only: 'رمز CVV يتكوّن من أرقام فقط',
+    invalid_month: 'الشهر من 01 إلى 12',
+    card_expired: 'انتهت صلاحية هذه البطاقة',
   },
   otp_verification_screen: {
     resend_otp_text: 'لم أتلقَّ الرمز',

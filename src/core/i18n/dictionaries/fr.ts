@@ -304,6 +304,10 @@ const fr: Dictionary = {
     holder_name: 'Nom du titulaire',
     select_method: 'Choisissez une méthode',
     card_type: 'Type de carte',
+    number_digits_only: 'Le numéro de carte ne prend que des chiffres',
+    cvv_digits_only: 'Le CVV ne prend que des chiffres',
+    invalid_month: 'Le mois va de 01 à 12',
+    card_expired: 'Cette carte a expiré',
   },
   otp_verification_screen: {
     resend_otp_text: "Je n'ai pas reçu de code",

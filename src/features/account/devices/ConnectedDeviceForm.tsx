@@ -123,7 +123,7 @@ export function ConnectedDeviceForm({
             <ConnectedDeviceInput
               value={item.id}
               name={item.device_name}
-              location={item.location || 'Unkown'}
+              location={item.location || 'Unknown'}
               lastUsedAt={item.last_used_at}
               isChecked={selection[String(item.id)] === true}
               onChange={(checked) => setSelected(item.id, checked)}

@@ -44,7 +44,7 @@ export function ProfileHeader({
         style={StyleSheet.absoluteFill}
         imageStyle={styles.upsideDown}
       />
-      <Center flex={1} pb="$12">
+      <Center flex={1} pb="$12" px="$4">
         <Pressable
           onPress={() => void onFileSelect()}
           accessibilityRole="button"
@@ -66,7 +66,7 @@ export function ProfileHeader({
             <PhotoCameraIcon width={18} height={18} />
           </Center>
         </Pressable>
-        <Text color="$white" mt="$3" bold testID="profile-username">
+        <Text color="$white" mt="$3" bold numberOfLines={1} testID="profile-username">
           {`@${username}`}
         </Text>
       </Center>
