@@ -2,8 +2,11 @@ import type { Page, Route } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
+import ar from '../src/core/i18n/dictionaries/ar';
 import { savedCard } from '../src/test-support/cards';
 import { expect, signInWithToken, test } from './support/fixtures';
+import { settled } from './support/page';
+import { expectMirrored, expectShellNotMirrored } from './support/rtl';
 
 const CIB_CARD = savedCard(TEST_CARDS.cib);
 const ADE_PAID = ['99887', '76655', '44332', '21100', '12121'];
@@ -309,8 +312,17 @@ test('a receipt is mailed and its PDF opens from the payment detail', async ({
 
 test('the payments home in Arabic', async ({ page }) => {
   await openPayments(page, 'ar');
+  const home = page.getByTestId('screen-PaymentHome');
+  const listTitle = home.getByText(ar.transfer_screen.payments_list, { exact: true });
+  await expect(listTitle).toBeVisible();
   await page.screenshot({ path: 'e2e/results/payments-home-ar.png' });
+  await expectMirrored(listTitle, home.getByTestId('see-all'));
+  await expectShellNotMirrored(page);
   await page.getByTestId('biller-sonelgaz').click();
-  await expect(page.getByTestId('bill-form-sonelgaz')).toBeVisible();
+  const form = page.getByTestId('bill-form-sonelgaz');
+  await expect(form).toBeVisible();
+  await expect(form.getByText(ar.bill_screen.bill_number, { exact: true })).toBeVisible();
+  await expect(form.getByText(ar.confirm, { exact: true })).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/payments-sonelgaz-form-ar.png' });
 });
