@@ -23,7 +23,12 @@ import {
   type TopupRequestBody,
 } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
-import { fieldErrorsOf, hasReplyErrors, replyMessageOf } from '../../../core/query';
+import {
+  fieldErrorsOf,
+  hasReplyErrors,
+  replyMessageOf,
+  unplacedRefusalText,
+} from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getPhoneOperatorLogo, type ContactItem } from '../../../core/transactions';
@@ -103,7 +108,7 @@ export function TopupForm() {
   const sendTopup = async (body: TopupRequestBody) => {
     try {
       const reply = await mutateAsync(body);
-      showToast('success', reply.message);
+      showToast('success', reply.message, 'bottom');
       const url = reply.response?.checkout_url;
       if (url) await openUrl(url);
       reset(EMPTY);
@@ -112,7 +117,12 @@ export function TopupForm() {
       // errors, so their sentence is shown here, and the number's or amount's own text under its
       // field.
       if (hasReplyErrors(error)) {
-        const message = replyMessageOf(error);
+        const message =
+          replyMessageOf(error) ??
+          unplacedRefusalText(
+            error,
+            REPLY_FIELDS.map(([wire]) => wire),
+          );
         if (message) showToast('error', message, 'bottom');
         const found = fieldErrorsOf(error);
         for (const [wire, field] of REPLY_FIELDS) {
