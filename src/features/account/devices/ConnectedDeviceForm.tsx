@@ -57,11 +57,11 @@ export function ConnectedDeviceForm({
       if (endsOwnLogin(ids, data?.current)) {
         // This device's token is gone with its login: sign out here too, rather than keep a
         // session the service no longer knows.
-        showToast('info', i18n.t('auth.you_have_been_logged_out'));
+        showToast('info', i18n.t('auth.you_have_been_logged_out'), 'bottom');
         await logout();
         return;
       }
-      showToast('success', 'Logout Successful');
+      showToast('success', 'Logout Successful', 'bottom');
       await invalidate([[QUERY_KEYS.USER_DEVICES]]);
       onCancel();
     });

@@ -134,6 +134,7 @@ describe('the return link', () => {
     expect(showToast).toHaveBeenCalledWith(
       'error',
       'The sign-in did not go through. Please try again.',
+      'bottom',
     );
     expect(navigation.reset).toHaveBeenCalledWith(toSignin);
     expect(useStore.getState().authenticated).toBe(false);

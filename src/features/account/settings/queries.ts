@@ -44,14 +44,14 @@ export function useNotificationStatus() {
       mutateAsync(next ? 1 : 0)
         .then((reply) => {
           if (sequence > confirmed.current.sequence) confirmed.current = { isOn: next, sequence };
-          showToast('success', reply.message);
+          showToast('success', reply.message, 'bottom');
           void invalidate([[QUERY_KEYS.USER]]);
           return true;
         })
         .catch((error: unknown) => {
           // The default handler stays silent on a message for a bare value; the switch says it.
           const message = isApiError(error) ? error.response?.data?.message : undefined;
-          if (message) showToast('error', message);
+          if (message) showToast('error', message, 'bottom');
           return false;
         })
         .then((succeeded) => {

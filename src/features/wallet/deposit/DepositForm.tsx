@@ -96,7 +96,7 @@ export function DepositForm({
   const buyCredit = async (value: number) => {
     try {
       const reply = await mutateAsync({ amount: value, method: 'CIB', wallet: 'yc' });
-      if (reply.message) showToast('success', reply.message);
+      if (reply.message) showToast('success', reply.message, 'bottom');
     } finally {
       onCancel();
     }
@@ -115,7 +115,7 @@ export function DepositForm({
         console.warn('Deposit Error', failureOf(error));
         throw error;
       }
-      if (reply.message) showToast('success', reply.message);
+      if (reply.message) showToast('success', reply.message, 'bottom');
       const kind = cardKindOf(card.brand);
       if (hasChallenge(reply)) {
         const params: OtpRouteParams = {

@@ -43,7 +43,7 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
             amount: typed,
             wallet,
           });
-          showToast('success', reply.message);
+          showToast('success', reply.message, 'bottom');
           onCancel?.();
         } catch (error) {
           // A refusal keeps what was typed, with the service's words.
