@@ -2,6 +2,7 @@ import {
   BROWSER_DEVICE,
   loginAt,
   openAccountScreen,
+  requestsAfterSignOut,
   signInWithDevice,
   startOn,
   userStatusWith,
@@ -76,7 +77,11 @@ test.describe('connected devices', () => {
     await expect(page.getByTestId('device-current')).toBeVisible();
   });
 
-  test("ending this device's own login signs out here too", async ({ page, sandbox }) => {
+  test("ending this device's own login signs out here too", async ({
+    page,
+    sandbox,
+    exchanges,
+  }) => {
     const token = await startOn(page, 'ConnectedDevices');
     await page.getByTestId('devices-select-to-log-out').click();
     const own = sandbox.state.logins.find((l) => l.device_name === BROWSER_DEVICE.device_name)!;
@@ -87,6 +92,9 @@ test.describe('connected devices', () => {
     await expect(page.getByText('You have been logged out')).toBeVisible();
     await expect(page.getByText('Logout Successful')).toHaveCount(0);
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
+    expect(await requestsAfterSignOut(page, exchanges, '/user/logins/bulk-logout', token)).toEqual(
+      [],
+    );
     expect(await userStatusWith(page, token)).toBe(401);
   });
 });

@@ -4,7 +4,7 @@ import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import ar from '../src/core/i18n/dictionaries/ar';
 import { savedCard } from '../src/test-support/cards';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
 import { settled } from './support/page';
 import { expectMirrored, expectShellNotMirrored } from './support/rtl';
 
@@ -298,8 +298,15 @@ test('a receipt is mailed and its PDF opens from the payment detail', async ({
   await seedPayments(sandbox, 0);
   await openPayments(page);
   await page.getByTestId('payment-6000').click();
-  await page.getByTestId('receipt-send').click();
+  // A double tap, then a tap while the mail is under way: one mail.
+  const release = await holdRequests(page, '**/api/v1/services-payments/ade/send-receipt-to-email');
+  const send = page.getByTestId('receipt-send');
+  await send.dblclick();
+  await expect(send).toBeDisabled();
+  await send.click({ force: true });
+  release();
   await expect(page.getByText('The receipt was sent to demo@yalvaris.dz.')).toBeVisible();
+  await page.waitForTimeout(500);
   expect(sandbox.state.mails).toEqual([expect.objectContaining({ to: 'demo@yalvaris.dz' })]);
   expect(sentTo(exchanges, '/services-payments/ade/send-receipt-to-email')).toHaveLength(1);
 

@@ -819,6 +819,7 @@ describe('the account', () => {
   test('the account is deleted only with its password, and its token then refused', async () => {
     const wrong = await call('DELETE', '/user/delete', { token: amina, json: { password: 'x' } });
     expect(wrong.status).toBe(422);
+    expect(wrong.body.errors).toEqual({ password: ['The password is incorrect.'] });
     expect((await call('GET', '/user', { token: amina })).status).toBe(200);
     const right = await call('DELETE', '/user/delete', {
       token: amina,

@@ -20,4 +20,11 @@ export {
   queryClient,
   shouldPersistQuery,
 } from './client';
-export { failureTextOf, fieldErrorsOf, hasReplyErrors, replyMessageOf } from './fieldErrors';
+export {
+  failureTextOf,
+  fieldErrorsOf,
+  hasReplyErrors,
+  replyMessageOf,
+  showUnplacedRefusal,
+  unplacedRefusalText,
+} from './fieldErrors';

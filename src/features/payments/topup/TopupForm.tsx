@@ -29,6 +29,7 @@ import {
   hasReplyErrors,
   isUnsureFailure,
   replyMessageOf,
+  unplacedRefusalText,
 } from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
@@ -109,7 +110,7 @@ export function TopupForm() {
   const sendTopup = async (body: TopupRequestBody) => {
     try {
       const reply = await mutateAsync(body);
-      showToast('success', reply.message);
+      showToast('success', reply.message, 'bottom');
       const url = reply.response?.checkout_url;
       if (url) await openUrl(url);
       reset(EMPTY);
@@ -119,7 +120,12 @@ export function TopupForm() {
       // sentence is shown here, and the number's or amount's own text under its field.
       if (isUnsureFailure(error)) reset(EMPTY);
       else if (hasReplyErrors(error)) {
-        const message = replyMessageOf(error);
+        const message =
+          replyMessageOf(error) ??
+          unplacedRefusalText(
+            error,
+            REPLY_FIELDS.map(([wire]) => wire),
+          );
         if (message) showToast('error', message, 'bottom');
         const found = fieldErrorsOf(error);
         for (const [wire, field] of REPLY_FIELDS) {

@@ -81,7 +81,7 @@ export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
       {
         onSuccess: (reply) => {
           onPressBack?.();
-          showToast('success', reply.message);
+          showToast('success', reply.message, 'bottom');
         },
       },
     );

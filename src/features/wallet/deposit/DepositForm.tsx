@@ -110,7 +110,7 @@ export function DepositForm({
   const buyCredit = async (value: number) => {
     try {
       const reply = await mutateAsync({ amount: value, method: 'CIB', wallet: 'yc' });
-      if (reply.message) showToast('success', reply.message);
+      if (reply.message) showToast('success', reply.message, 'bottom');
     } finally {
       onCancel();
     }
@@ -132,7 +132,7 @@ export function DepositForm({
         if (!isApiError(error)) showToast('error', failureTextOf(error), 'bottom');
         throw error;
       }
-      if (reply.message) showToast('success', reply.message);
+      if (reply.message) showToast('success', reply.message, 'bottom');
       const kind = cardKindOf(card.brand);
       if (hasChallenge(reply)) {
         const params: OtpRouteParams = {

@@ -62,7 +62,7 @@ export function DepositReceiptForm({
         image: fileData,
         wallet: currency,
       });
-      if (reply.message) showToast('success', reply.message);
+      if (reply.message) showToast('success', reply.message, 'bottom');
       onSuccess?.();
     } finally {
       onCancel?.();

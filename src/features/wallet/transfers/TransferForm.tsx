@@ -44,7 +44,7 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
             amount: typed,
             wallet,
           });
-          showToast('success', reply.message);
+          showToast('success', reply.message, 'bottom');
           onCancel?.();
         } catch (error) {
           const message = replyMessageOf(error);
