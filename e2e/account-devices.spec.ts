@@ -2,6 +2,7 @@ import {
   BROWSER_DEVICE,
   loginAt,
   openAccountScreen,
+  requestsAfterSignOut,
   signInWithDevice,
   startOn,
   userStatusWith,
@@ -56,8 +57,8 @@ test.describe('connected devices', () => {
     await page.getByTestId('devices-logout').click();
     await page.waitForTimeout(500);
     expect(exchanges.filter((e) => e.path === '/user/logins/bulk-logout')).toHaveLength(0);
-    // The seeded login without a place reads "Unkown" here, "Unknown" in the list.
-    await expect(page.getByText('Unkown').first()).toBeVisible();
+    // The seeded login without a place reads "Unknown" here as in the list.
+    await expect(page.getByTestId('device-row-2')).toContainText('Unknown');
     await page.getByTestId('devices-cancel').click();
     await expect(page.getByTestId('devices-select-to-log-out')).toBeVisible();
   });
@@ -76,7 +77,11 @@ test.describe('connected devices', () => {
     await expect(page.getByTestId('device-current')).toBeVisible();
   });
 
-  test("ending this device's own login signs out here too", async ({ page, sandbox }) => {
+  test("ending this device's own login signs out here too", async ({
+    page,
+    sandbox,
+    exchanges,
+  }) => {
     const token = await startOn(page, 'ConnectedDevices');
     await page.getByTestId('devices-select-to-log-out').click();
     const own = sandbox.state.logins.find((l) => l.device_name === BROWSER_DEVICE.device_name)!;
@@ -87,6 +92,9 @@ test.describe('connected devices', () => {
     await expect(page.getByText('You have been logged out')).toBeVisible();
     await expect(page.getByText('Logout Successful')).toHaveCount(0);
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
+    expect(await requestsAfterSignOut(page, exchanges, '/user/logins/bulk-logout', token)).toEqual(
+      [],
+    );
     expect(await userStatusWith(page, token)).toBe(401);
   });
 });

@@ -1,6 +1,12 @@
 import { DEMO_PASSWORD } from '../sandbox/seed';
-import { openAccountScreen, signInWithDevice, startOn, userStatusWith } from './support/account';
-import { expect, test } from './support/fixtures';
+import {
+  openAccountScreen,
+  requestsAfterSignOut,
+  signInWithDevice,
+  startOn,
+  userStatusWith,
+} from './support/account';
+import { expect, test, toast } from './support/fixtures';
 
 test.describe('editing the user', () => {
   test('a three-word name opens as first word and the rest, and is stored whole', async ({
@@ -97,6 +103,7 @@ test.describe('deleting the account', () => {
   test('a wrong password is refused and loses nothing; the right one deletes and signs out', async ({
     page,
     sandbox,
+    exchanges,
   }) => {
     const token = await signInWithDevice(page);
     const card = {
@@ -135,7 +142,8 @@ test.describe('deleting the account', () => {
 
     await password.fill('Wrong#2026');
     await page.getByTestId('delete-confirm').click();
-    await expect(page.getByText('The password is incorrect.')).toBeVisible();
+    // The refusal names the password field, which the closing sheet takes away: said in a toast.
+    await expect(toast(page, 'error')).toHaveText('The password is incorrect.');
     await expect(sheet).toBeHidden();
     expect(sandbox.state.users.some((u) => u.id === 1)).toBe(true);
     expect(await page.evaluate(() => sessionStorage.getItem('YV-CARDS_1'))).toContain('4000');
@@ -149,6 +157,7 @@ test.describe('deleting the account', () => {
     expect(sandbox.state.users.some((u) => u.id === 1)).toBe(false);
     expect(await page.evaluate(() => sessionStorage.getItem('YV-CARDS_1'))).toBeNull();
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
+    expect(await requestsAfterSignOut(page, exchanges, '/user/delete', token)).toEqual([]);
     expect(await userStatusWith(page, token)).toBe(401);
   });
 });

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/app';
+import ar from '../src/core/i18n/dictionaries/ar';
 import { expect, signInWithToken, test } from './support/fixtures';
+import { expectMirrored } from './support/rtl';
 
 const CHANNEL = 'private-App.Models.User.1';
 
@@ -70,4 +72,10 @@ test('Arabic: the list mirrors its rows', async ({ page, sandbox }) => {
   await page.getByTestId('home-bell').click();
   await expect(page.getByTestId('notification-row')).toHaveCount(3);
   await page.screenshot({ path: 'e2e/results/notifications-ar.png' });
+  const row = page.getByTestId('notification-row').filter({ hasText: 'Top-up of 1000 DZD failed' });
+  // The date leads the row under the message; in Arabic it stands right of the status chip.
+  await expectMirrored(row.getByText(/2026/), row.getByText('Failed', { exact: true }));
+  await expect(
+    page.getByText(ar.notification, { exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
 });

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_CARDS } from '../sandbox/seed';
+import ar from '../src/core/i18n/dictionaries/ar';
 import { savedCard } from '../src/test-support/cards';
 import { openTypedSonelgazBill, startCardDeposit } from './support/roads';
 import { expect, signInWithToken, test } from './support/fixtures';
+import { expectMirrored } from './support/rtl';
 
 const KARIM = 'karim@yalvaris.dz';
 
@@ -77,8 +79,18 @@ test.describe('the e-mail code', () => {
     await page.addInitScript(() => window.localStorage.setItem('yv-locale', 'ar'));
     await signInWithToken(page, KARIM);
     await page.goto('/');
-    await expect(page.getByTestId('otp-recipient')).toHaveText(KARIM);
+    const code = page.getByTestId('screen-OTPVerificationPi');
+    await expect(code.getByTestId('otp-recipient')).toHaveText(KARIM);
+    await expect(code.getByRole('heading', { name: ar.otp_verification })).toBeVisible();
     await page.screenshot({ path: 'e2e/results/otp-email-ar.png' });
+    await expectMirrored(
+      code.getByText(ar.otp_verification_screen.sent_to_text.trim()),
+      code.getByTestId('otp-recipient'),
+    );
+    await expectMirrored(
+      code.getByText(ar.otp_verification_screen.resend_otp_text, { exact: true }),
+      code.getByTestId('otp-resend'),
+    );
   });
 });
 
@@ -112,11 +124,15 @@ test.describe('card codes', () => {
       ['12345', 200],
     ]);
     // The wallet and the user were fetched again after the confirmation.
-    const last = exchanges.indexOf(confirms[1]);
-    const after = exchanges.slice(last + 1).map((e) => e.path);
-    expect(after).toContain('/user');
+    const fetchedAfter = () =>
+      exchanges.slice(exchanges.indexOf(confirms[1]) + 1).map((e) => `${e.method} ${e.path}`);
+    await expect
+      .poll(fetchedAfter)
+      .toEqual(expect.arrayContaining(['GET /user/wallet', 'GET /user']));
     await page.getByTestId('header-back').click();
-    await expect(page.getByTestId('screen-AppHome')).toBeVisible();
+    const home = page.getByTestId('screen-AppHome');
+    await expect(home).toBeVisible();
+    await expect(home.getByTestId('wallet-balance')).toContainText(String(before + 2000));
   });
 
   test('a CIB deposit shows no resend; three wrong codes end it on the failed result', async ({

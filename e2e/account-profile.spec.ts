@@ -1,5 +1,5 @@
 import { startOn } from './support/account';
-import { expect, test } from './support/fixtures';
+import { expect, test, toast } from './support/fixtures';
 
 const PICTURE = 'src/assets/images/favicon.png';
 
@@ -38,6 +38,28 @@ test.describe('profile', () => {
     await expect.poll(() => exchanges.filter((e) => e.path === '/user/photo').length).toBe(2);
     await expect(shown).toHaveAttribute('src', /\/storage\/photos\//);
     await expect.poll(() => shown.getAttribute('src')).not.toBe(stored);
+  });
+
+  test('a file the service refuses as a photo says so, and the old photo stays', async ({
+    page,
+    sandbox,
+    exchanges,
+  }) => {
+    await startOn(page, 'Profile');
+    const before = sandbox.state.users[0].photo;
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-photo').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await expect.poll(() => exchanges.filter((e) => e.path === '/user/photo').length).toBe(1);
+    const [refusal] = exchanges.filter((e) => e.path === '/user/photo');
+    const reply = refusal.reply as { message: string; errors: Record<string, string[]> };
+    // The refusal names the photo, which no field of the screen can show.
+    expect(refusal.status).toBe(422);
+    expect(Object.keys(reply.errors)).toEqual(['photo']);
+    await expect(toast(page, 'error')).toHaveText(reply.message);
+    expect(sandbox.state.users[0].photo).toBe(before);
   });
 
   test('hidden fields leave the card; a Pro member cannot ask again; an unverified e-mail shows the gate', async ({

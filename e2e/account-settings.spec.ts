@@ -1,5 +1,5 @@
 import ar from '../src/core/i18n/dictionaries/ar';
-import { openFromMenu, startOn } from './support/account';
+import { openAccountScreen, openFromMenu, signInWithDevice, startOn } from './support/account';
 import { expect, test } from './support/fixtures';
 
 test.describe('settings', () => {
@@ -68,6 +68,31 @@ test.describe('settings', () => {
     await expect(page.getByText('Settings are read-only right now.')).toBeVisible();
     await expect(toggle).toBeChecked();
     expect(sandbox.state.users[0].notification_status).toBe(1);
+  });
+
+  test("after a copied voucher code's toast at the top, the switch's toast shows at the bottom", async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInWithDevice(page);
+    await page.goto('/');
+    const height = page.viewportSize()!.height;
+    await page.getByTestId('tab-Voucher').click();
+    const voucher = sandbox.state.vouchers.find((v) => v.CardKey === '4455667788990011')!;
+    await page.getByTestId(`voucher-row-${voucher.id}`).click();
+    await page.getByTestId('voucher-copy').click();
+    const copied = page.getByText('Copied to clipboard');
+    await expect(copied).toBeVisible();
+    expect((await copied.boundingBox())!.y).toBeLessThan(height / 3);
+    await page.getByTestId('voucher-back').click();
+
+    await openAccountScreen(page, 'Settings');
+    await page.getByTestId('notification-switch').getByRole('switch').click();
+    const saved = page.getByText('Your notification setting was saved.');
+    await expect(saved).toBeVisible();
+    expect((await saved.boundingBox())!.y).toBeGreaterThan((height * 2) / 3);
   });
 
   test('the security panel leads to the devices and the password change, and comes back to the first panel', async ({

@@ -1,4 +1,7 @@
+import ar from '../src/core/i18n/dictionaries/ar';
+import en from '../src/core/i18n/dictionaries/en';
 import { expect, skipOnboarding, speak, test, toast, holdRequests } from './support/fixtures';
+import { expectMirrored, expectMirroredRow } from './support/rtl';
 
 const DEMO = { email: 'demo@yalvaris.dz', password: 'Demo@2026' };
 
@@ -51,7 +54,8 @@ test.describe('password sign-in', () => {
     exchanges,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('screen-Signin')).toBeVisible();
+    const signin = page.getByTestId('screen-Signin');
+    await expect(signin.getByRole('heading', { name: en.login, exact: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/results/signin.png' });
     await expect(page.getByTestId('signin-submit')).toBeDisabled();
     await page.getByTestId('field-email').fill(DEMO.email);
@@ -140,12 +144,33 @@ test.describe('password sign-in', () => {
 test('the signed-out screens in Arabic', async ({ page }) => {
   await speak(page, 'ar');
   await page.goto('/');
-  await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
+  const onboarding = page.getByTestId('screen-OnBoarding');
+  await expect(
+    onboarding.getByText(ar.onboarding_screen.send_money, { exact: true }),
+  ).toBeInViewport();
+  await expect(onboarding.getByTestId('onboarding-skip')).toHaveText(ar.skip);
   await page.screenshot({ path: 'e2e/results/onboarding-ar.png' });
   await page.getByTestId('onboarding-skip').click();
   await page.getByTestId('link-signin').click();
   const signin = page.getByTestId('screen-Signin');
-  await expect(signin).toBeVisible();
+  await expect(signin.getByRole('heading', { name: ar.login, exact: true })).toBeVisible();
   await signin.getByTestId('field-password').press('Enter');
   await page.screenshot({ path: 'e2e/results/signin-ar.png' });
+  // The label rows, the remember-me row and the sign-up line are mirrored; the eye comes first.
+  await expectMirroredRow(
+    signin.getByTestId('field-email'),
+    signin.getByText(ar.email, { exact: true }),
+  );
+  await expectMirrored(
+    signin.getByTestId('remember-me'),
+    signin.getByTestId('link-forget-password'),
+  );
+  await expectMirrored(
+    signin.getByTestId('field-password'),
+    signin.getByTestId('field-password-toggle'),
+  );
+  await expectMirrored(
+    signin.getByText(ar.auth.new_to_yalvaris),
+    signin.getByTestId('link-signup'),
+  );
 });

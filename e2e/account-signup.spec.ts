@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import ar from '../src/core/i18n/dictionaries/ar';
 import { expect, skipOnboarding, speak, test, toast, holdRequests } from './support/fixtures';
+import { expectMirrored, expectMirroredRow } from './support/rtl';
 
 const NEW_USER = { email: 'lina@yalvaris.dz', phone: '0770112233', password: 'Lina#2026' };
 
@@ -17,6 +19,15 @@ async function openSignup(page: Page) {
   const signup = page.getByTestId('screen-Signup');
   await expect(signup).toBeVisible();
   return signup;
+}
+
+/** Fills step 1 and goes on to step 2 with the new user's password typed. */
+async function reachStepTwo(signup: Locator) {
+  await signup.getByTestId('field-email').fill(NEW_USER.email);
+  await signup.getByTestId('field-phone').fill(NEW_USER.phone);
+  await signup.getByTestId('signup-next').click();
+  await signup.getByTestId('field-password').fill(NEW_USER.password);
+  await expect(signup.getByTestId('signup-submit')).toBeEnabled();
 }
 
 test('sign-up in two steps creates the user, who is then signed in', async ({
@@ -104,10 +115,7 @@ test('a phone taken meanwhile sends the user back to step 1 with its error', asy
   exchanges,
 }) => {
   const signup = await openSignup(page);
-  await signup.getByTestId('field-email').fill(NEW_USER.email);
-  await signup.getByTestId('field-phone').fill(NEW_USER.phone);
-  await signup.getByTestId('signup-next').click();
-  await signup.getByTestId('field-password').fill(NEW_USER.password);
+  await reachStepTwo(signup);
   // Someone else registers the number between the two steps.
   sandbox.state.users[1].phone = NEW_USER.phone;
   const submit = signup.getByTestId('signup-submit');
@@ -125,6 +133,46 @@ test('a phone taken meanwhile sends the user back to step 1 with its error', asy
   await signup.getByTestId('signup-next').click();
   await expect(signup.getByTestId('field-password')).toHaveValue(NEW_USER.password);
   await expect(submit).toBeEnabled();
+});
+
+test('an account whose token the service then refuses is not reported as signed in, and keeps the form', async ({
+  page,
+  sandbox,
+}) => {
+  const signup = await openSignup(page);
+  await reachStepTwo(signup);
+  // The account is made, but its token stops working before the user is fetched with it.
+  await page.route('**/api/v1/user', async (route) => {
+    sandbox.state.tokens.clear();
+    await route.continue();
+  });
+  await signup.getByTestId('signup-submit').click();
+  await expect(toast(page, 'error')).toContainText(
+    'The sign-in did not go through. Please try again.',
+  );
+  await expect(toast(page, 'success')).toHaveCount(0);
+  await expect(signup.getByTestId('field-password')).toHaveValue(NEW_USER.password);
+  await signup.getByTestId('signup-previous').click();
+  await expect(signup.getByTestId('field-email')).toHaveValue(NEW_USER.email);
+  await expect(signup.getByTestId('field-phone')).toHaveValue(NEW_USER.phone);
+  await expect(page.getByTestId('screen-AppHome')).toHaveCount(0);
+  await expect(page.getByTestId('screen-OTPVerificationPi')).toHaveCount(0);
+});
+
+test('presses during the registration send nothing more', async ({ page, exchanges }) => {
+  const sendCode = await holdRequests(page, '**/api/v1/auth/resend-email-verification-otp');
+  const release = await holdRequests(page, '**/api/v1/auth/mobile/register');
+  const signup = await openSignup(page);
+  await reachStepTwo(signup);
+  const submit = signup.getByTestId('signup-submit');
+  await submit.click();
+  await expect(submit).toBeDisabled();
+  await signup.getByTestId('field-password').press('Enter');
+  await submit.click({ force: true });
+  release();
+  await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
+  sendCode();
+  expect(exchanges.filter((e) => e.path === '/auth/mobile/register')).toHaveLength(1);
 });
 
 test('presses during the check send nothing more', async ({ page, exchanges }) => {
@@ -145,15 +193,30 @@ test('the link "auth/signup" opens the first step; the screen in Arabic', async 
   await speak(page, 'ar');
   await page.goto('/auth/signup');
   const signup = page.getByTestId('screen-Signup');
-  await expect(signup.getByTestId('signup-next')).toBeVisible();
+  await expect(signup.getByTestId('signup-next')).toHaveText(ar.next);
+  await expect(signup.getByRole('heading', { name: ar.create_account, exact: true })).toBeVisible();
   await signup.getByTestId('field-email').fill('lina@');
   await signup.getByTestId('field-phone').focus();
   await expect(signup.getByTestId('field-email-error')).toBeVisible();
   await page.screenshot({ path: 'e2e/results/signup-step-1-ar.png' });
+  await expectMirroredRow(
+    signup.getByTestId('field-phone'),
+    signup.getByText(ar.phone_number, { exact: true }),
+  );
+  await expectMirrored(
+    signup.getByText(ar.auth.already_have_account),
+    signup.getByTestId('link-signin'),
+  );
   await signup.getByTestId('field-email').fill(NEW_USER.email);
   await signup.getByTestId('field-phone').fill(NEW_USER.phone);
   await signup.getByTestId('signup-next').click();
   await signup.getByTestId('field-password').fill('Lina2026');
   await slidTo(signup, 2);
+  await expect(signup.getByTestId('signup-submit')).toHaveText(ar.signup);
   await page.screenshot({ path: 'e2e/results/signup-step-2-ar.png' });
+  const lengthRule = signup.getByTestId('password-rule-length');
+  await expectMirroredRow(
+    lengthRule,
+    lengthRule.getByText(ar.auth.password_rules.length.replace('%{PASSWORD_LENGTH}', '8')),
+  );
 });

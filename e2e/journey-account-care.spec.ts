@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/seed';
 import ar from '../src/core/i18n/dictionaries/ar';
@@ -11,6 +11,7 @@ import {
 } from './support/account';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/page';
+import { expectMirroredRow, expectShellNotMirrored } from './support/rtl';
 
 const NEW_PASSWORD = 'Yalvaris#2027';
 const PICTURE = 'src/assets/images/favicon.png';
@@ -21,24 +22,6 @@ async function shot(page: Page, name: string) {
   await page.evaluate(() => document.scrollingElement?.scrollTo(0, 0));
   await settled(page);
   await page.screenshot({ path: `e2e/results/journey-account-${name}.png` });
-}
-
-const box = async (target: Locator) => (await target.boundingBox())!;
-
-/** The shell stays as it is in Arabic: Home first on the left, the back arrow on the left. */
-async function expectShellNotMirrored(page: Page) {
-  const home = await box(page.getByTestId('tab-Home'));
-  const menu = await box(page.getByTestId('tab-Menu'));
-  expect(home.x).toBeLessThan(menu.x);
-  const back = page.getByTestId('header-back').filter({ visible: true });
-  if ((await back.count()) > 0) expect((await box(back.last())).x).toBeLessThan(100);
-}
-
-/** A mirrored feature row: its label stands right of its start, towards the right edge. */
-async function expectMirroredRow(row: Locator, label: Locator) {
-  const whole = await box(row);
-  const text = await box(label);
-  expect(text.x + text.width / 2).toBeGreaterThan(whole.x + whole.width / 2);
 }
 
 async function pick(page: Page, tile: string) {

@@ -1,30 +1,56 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import type { Exchange, Sandbox } from '../sandbox/app';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { TEST_CARDS } from '../sandbox/seed';
+import { savedCard } from '../src/test-support/cards';
+import { expect, holdLocalAuth, holdRequests, signInWithToken, test } from './support/fixtures';
 import { toast } from './support/page';
+import { openTypedSonelgazBill } from './support/roads';
 
-// The three money roads, each from where a user starts it, with what it sends and shows.
+// The money roads, each from where a user starts it, with what it sends and shows.
 type MoneyRoad = {
   name: string;
   path: string;
-  /** The screen whose wallet shows the balances of this road. */
-  screen: string;
+  /** The screen whose wallet shows the balances of this road, if it shows them. */
+  screen?: string;
+  /** Signs in and loads the app; by default on its Home tab. */
+  start?(page: Page): Promise<void>;
+  /** From there, to the screen where the road starts. */
   open(page: Page): Promise<void>;
   /** Opens the form and types it. */
-  fill(page: Page): Promise<void>;
-  /** Sends what was typed; leaves the request under way. */
-  submit(page: Page): Promise<void>;
+  fill(page: Page, sandbox: Sandbox): Promise<void>;
+  /** What comes between the typing and the press that sends, if anything. */
+  confirm?(page: Page): Promise<void>;
   /** The button that sends, and the field whose submit key sends too, if any. */
   button: string;
   submitKeyIn?: string;
-  success: string;
-  /** What was typed, still there after a failure (the sheet reopened where it closes). */
-  kept(page: Page): Promise<void>;
+  /** The text of the success toast. */
+  success?: string;
+  /** The service's fault reaches the user as a toast (else the road shows it on its own). */
+  toasts?: boolean;
+  /** What the road shows after a failure that may have acted. */
+  afterUnsureFailure(page: Page): Promise<void>;
+  /** The form stays after such a failure: its button waits for the refreshed balances. */
+  staysOpen?: boolean;
+  /** What the road reads again after such a failure. */
+  refreshes: string;
 };
 
-const DEPOSIT: MoneyRoad = {
-  name: 'a deposit',
+const sheetGone = (testId: string) => async (page: Page) => {
+  await expect(page.getByTestId(testId)).toHaveCount(0);
+};
+
+const SAVED_CARD = savedCard(TEST_CARDS.cib);
+
+async function withSavedCard(page: Page) {
+  await page.addInitScript(
+    (cards) => window.sessionStorage.setItem('YV-CARDS_1', JSON.stringify(cards)),
+    [SAVED_CARD],
+  );
+}
+
+const CREDIT_PURCHASE: MoneyRoad = {
+  name: 'a credit purchase',
   path: '/deposit/requests',
   screen: 'screen-AppHome',
   async open(page) {
@@ -36,15 +62,59 @@ const DEPOSIT: MoneyRoad = {
     await page.getByTestId('deposit-form').getByTestId('field-amount').fill('10000');
     await page.getByTestId('deposit-terms').click();
   },
-  submit: (page) => page.getByTestId('deposit-pay').click(),
   button: 'deposit-pay',
   success: '10000 YC were added',
-  async kept(page) {
+  async afterUnsureFailure(page) {
     // The sheet closes when the request ends; the amount stays with the wallet for the next try.
     await expect(page.getByTestId('deposit-form')).toHaveCount(0);
     await openTopupSheet(page);
     await expect(page.getByTestId('deposit-form').getByTestId('field-amount')).toHaveValue('10000');
   },
+  refreshes: '/user/wallet',
+};
+
+const CARD_DEPOSIT: MoneyRoad = {
+  name: 'a card deposit',
+  path: '/deposit/requests',
+  screen: 'screen-AppHome',
+  async start(page) {
+    await withSavedCard(page);
+    await signInAtHome(page);
+  },
+  open: CREDIT_PURCHASE.open,
+  async fill(page) {
+    await openTopupSheet(page);
+    await page.getByTestId('deposit-form').getByTestId('field-amount').fill('3000');
+    await page.getByTestId('deposit-terms').click();
+    await page.getByTestId(`card-choice-${SAVED_CARD.id}`).click();
+  },
+  button: 'deposit-pay',
+  success: 'A code was sent to your phone.',
+  afterUnsureFailure: sheetGone('deposit-form'),
+  refreshes: '/user/wallet',
+};
+
+const RECEIPT_DEPOSIT: MoneyRoad = {
+  name: 'a receipt deposit',
+  path: '/deposit/requests',
+  screen: 'screen-AppHome',
+  open: CREDIT_PURCHASE.open,
+  async fill(page) {
+    await openTopupSheet(page);
+    await page.getByTestId('deposit-form').getByTestId('field-amount').fill('5000');
+    await page.getByTestId('method-CCP').click();
+    await page.getByTestId('deposit-terms').click();
+    await page.getByTestId('deposit-pay').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('file-input').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from([137, 80]) });
+  },
+  button: 'receipt-topup',
+  success: 'Your receipt was sent',
+  afterUnsureFailure: sheetGone('deposit-receipt-form'),
+  refreshes: '/user/wallet',
 };
 
 const TRANSFER: MoneyRoad = {
@@ -61,14 +131,12 @@ const TRANSFER: MoneyRoad = {
     await page.getByTestId('contact-avatar-1').click();
     await page.getByTestId('transfer-amount').fill('500');
   },
-  submit: (page) => page.getByTestId('transfer-send').click(),
   button: 'transfer-send',
   submitKeyIn: 'transfer-amount',
   success: '500 DZD were sent to karim.',
-  async kept(page) {
-    await expect(page.getByTestId('transfer-form')).toBeVisible();
-    await expect(page.getByTestId('transfer-amount')).toHaveValue('500');
-  },
+  // The sheet closes as after a transfer sent; opened again, the form starts afresh.
+  afterUnsureFailure: sheetGone('transfer-form'),
+  refreshes: '/user/wallet',
 };
 
 const TOPUP: MoneyRoad = {
@@ -83,18 +151,105 @@ const TOPUP: MoneyRoad = {
     await page.getByTestId('field-phone').fill('0661234567');
     await page.getByTestId('field-amount').fill('500');
   },
-  async submit(page) {
+  async confirm(page) {
     await page.getByTestId('topup-send').click();
     await page.getByTestId('request-terms').click();
-    await page.getByTestId('request-confirm').click();
   },
   button: 'request-confirm',
   success: 'Your top-up request was received',
-  async kept(page) {
+  async afterUnsureFailure(page) {
+    // As after a top-up sent: the sheet closes and the form is empty.
     await expect(page.getByTestId('request-form')).toHaveCount(0);
-    await expect(page.getByTestId('field-phone')).toHaveValue('0661234567');
-    await expect(page.getByTestId('field-amount')).toHaveValue('500');
+    await expect(page.getByTestId('field-phone')).toHaveValue('');
+    await expect(page.getByTestId('field-amount')).toHaveValue('');
   },
+  refreshes: '/user/wallet',
+};
+
+const openVoucherTab = async (page: Page) => {
+  await page.getByTestId('tab-Voucher').click();
+  await expect(page.getByTestId('voucher-category-carousel')).toBeVisible();
+};
+
+const VOUCHER: MoneyRoad = {
+  name: 'a voucher purchase',
+  path: '/voucher/requests',
+  screen: 'screen-VoucherHome',
+  open: openVoucherTab,
+  async fill(page) {
+    await page.getByTestId('voucher-category-2').click();
+    await page.getByTestId('voucher-card-Google Play 500 DA').click();
+    await page.getByTestId('request-terms').click();
+  },
+  button: 'request-confirm',
+  success: 'Your voucher is ready.',
+  afterUnsureFailure: sheetGone('request-form'),
+  refreshes: '/user/wallet',
+};
+
+const IDOOM_ACTIVATION: MoneyRoad = {
+  name: 'an Idoom activation',
+  path: '/voucher/redeem/IdoomLTEVoucher',
+  screen: 'screen-VoucherHome',
+  open: openVoucherTab,
+  async fill(page, sandbox) {
+    const adsl = sandbox.state.vouchers.find((v) => v.CardKey === '4455667788990011')!;
+    await page.getByTestId(`voucher-row-${adsl.id}`).click();
+    await page.getByTestId('voucher-redeem').click();
+    await page.getByTestId('activate-idoom-form').getByTestId('field-phone').fill('021456789');
+  },
+  button: 'activate-redeem',
+  success: 'Your line 021456789 was recharged.',
+  afterUnsureFailure: sheetGone('activate-idoom-form'),
+  refreshes: '/voucher/requests',
+};
+
+const BILL: MoneyRoad = {
+  name: 'a bill payment',
+  path: '/services-payments/sonelgaz/start-payment',
+  async start(page) {
+    await withSavedCard(page);
+    await signInWithToken(page);
+    await openTypedSonelgazBill(page);
+  },
+  open: async () => undefined,
+  async fill(page) {
+    await page.getByTestId(`card-choice-${SAVED_CARD.id}`).click();
+  },
+  button: 'bill-pay',
+  async afterUnsureFailure(page) {
+    await expect(page.getByTestId('screen-Bill')).toBeVisible();
+    await expect(page.getByTestId('bill-pay')).toBeEnabled();
+  },
+  staysOpen: true,
+  refreshes: '/user/wallet',
+};
+
+const CHECKOUT: MoneyRoad = {
+  name: 'a merchant checkout',
+  path: '/services-payments/yalvaris-pay/start-payment',
+  async start(page) {
+    const reply = await page.request.post('/__sandbox/checkout', {
+      data: { merchant: 'Atelier Kasbah', amount: 1500 },
+    });
+    const { link } = (await reply.json()) as { link: string };
+    await signInWithToken(page);
+    await page.goto(link);
+  },
+  async open(page) {
+    await expect(page.getByTestId('screen-YalvarisPayDetails')).toBeVisible();
+  },
+  async fill(page) {
+    await page.getByTestId('checkout-terms').click();
+  },
+  button: 'checkout-pay',
+  // The body names the merchant: the result screen tells the fault, no toast.
+  toasts: false,
+  async afterUnsureFailure(page) {
+    await expect(page.getByTestId('screen-TransactionStatusScreen')).toBeVisible();
+    await expect(page.getByText('Payment Failed')).toBeVisible();
+  },
+  refreshes: '/user/wallet',
 };
 
 async function openTopupSheet(page: Page) {
@@ -151,18 +306,29 @@ const digits = async (field: Locator) => (await field.textContent())?.replace(/\
 
 /** The balances on the screen are the sandbox's, once the app has fetched them. */
 async function expectBalancesOfSandbox(page: Page, road: MoneyRoad, sandbox: Sandbox) {
-  const screen = page.getByTestId(road.screen);
+  const screen = page.getByTestId(road.screen!);
   const wallet = () => sandbox.state.wallets.find((w) => w.userId === 1)!;
   await expect.poll(() => digits(screen.getByTestId('wallet-balance'))).toBe(`${wallet().solde}`);
   await expect.poll(() => digits(screen.getByTestId('wallet-coins'))).toBe(`${wallet().coins}`);
 }
 
-const ROADS = [DEPOSIT, TRANSFER, TOPUP];
+// The roads tried against every fault and offline.
+const ROADS = [CREDIT_PURCHASE, TRANSFER, TOPUP];
 
-async function startOn(page: Page, road: MoneyRoad) {
+async function signInAtHome(page: Page) {
   await signInWithToken(page);
   await page.goto('/');
+}
+
+async function startOn(page: Page, road: MoneyRoad) {
+  await (road.start ?? signInAtHome)(page);
   await road.open(page);
+}
+
+/** Sends what was typed; leaves the request under way. */
+async function send(page: Page, road: MoneyRoad) {
+  await road.confirm?.(page);
+  await page.getByTestId(road.button).click();
 }
 
 const moneyRequests = (exchanges: Exchange[], road: MoneyRoad) =>
@@ -171,7 +337,7 @@ const moneyRequests = (exchanges: Exchange[], road: MoneyRoad) =>
 for (const road of ROADS) {
   test.describe(road.name, () => {
     for (const fault of FAULTS) {
-      test(`${fault.name}: a text, the form kept, one request, the balances of the service`, async ({
+      test(`${fault.name}: a text, the road's end, one request, the balances of the service`, async ({
         page,
         sandbox,
         exchanges,
@@ -185,8 +351,8 @@ for (const road of ROADS) {
           arrived += 1;
           await fault.answer(route);
         });
-        await road.fill(page);
-        await road.submit(page);
+        await road.fill(page, sandbox);
+        await send(page, road);
         await expect.poll(() => arrived).toBe(1);
         // While the slow request is under way, pressing again sends nothing more.
         if (!fault.text) {
@@ -197,9 +363,9 @@ for (const road of ROADS) {
 
         if (fault.text) {
           await expect(toast(page, 'error')).toHaveText(fault.text);
-          await road.kept(page);
+          await road.afterUnsureFailure(page);
         } else {
-          await expect(toast(page, 'success')).toContainText(road.success, { timeout: 15_000 });
+          await expect(toast(page, 'success')).toContainText(road.success!, { timeout: 15_000 });
         }
         expect(arrived).toBe(1);
         expect(moneyRequests(exchanges, road)).toHaveLength(fault.reached ? 1 : 0);
@@ -212,6 +378,114 @@ for (const road of ROADS) {
   });
 }
 
+/** Where a finger lands on the target, once it has stopped sliding in and nothing covers it. */
+async function restingMiddle(target: Locator) {
+  let middle = { x: 0, y: 0 };
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      if (!box) return false;
+      const before = middle;
+      middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      if (before.x !== middle.x || before.y !== middle.y) return false;
+      return target.evaluate(
+        (node, { x, y }) => node.contains(document.elementFromPoint(x, y)),
+        middle,
+      );
+    })
+    .toBe(true);
+  return middle;
+}
+
+/** Taps on the same spot, `gap` ms apart, as a hurried finger gives them. */
+async function tapOn(page: Page, { x, y }: { x: number; y: number }, times: number, gap: number) {
+  for (let tap = 0; tap < times; tap++) {
+    if (tap > 0) await wait(gap);
+    await page.mouse.click(x, y);
+  }
+}
+
+const ALL_ROADS = [
+  CREDIT_PURCHASE,
+  CARD_DEPOSIT,
+  RECEIPT_DEPOSIT,
+  TRANSFER,
+  TOPUP,
+  VOUCHER,
+  IDOOM_ACTIVATION,
+  BILL,
+  CHECKOUT,
+];
+
+// The service acts, then its reply is a fast 500. The balances read again are held back a moment:
+// the second tap of a double tap lands before they come, and a finger that goes on tapping
+// while they come and the form goes must not send the same money again either.
+test.describe('a double tap right after a fast 500', () => {
+  for (const road of ALL_ROADS) {
+    test(`${road.name}: one request, then the balances of the service`, async ({
+      page,
+      sandbox,
+      exchanges,
+    }) => {
+      await startOn(page, road);
+      await road.fill(page, sandbox);
+      await road.confirm?.(page);
+
+      let arrived = 0;
+      await page.route(`**/api/v1${road.path}`, async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        arrived += 1;
+        await route.fetch();
+        await route.fulfill({ status: 500, json: { message: 'Server Error' } });
+      });
+      const posted = exchanges.length;
+      // By path: a list's reads carry their page in the query.
+      const release = await holdRequests(page, new RegExp(`/api/v1${road.refreshes}(\\?|$)`));
+      const button = page.getByTestId(road.button);
+      const spot = await restingMiddle(button);
+
+      await tapOn(page, spot, 1, 0);
+      await expect.poll(() => arrived).toBe(1);
+      await tapOn(page, spot, 1, 300);
+      await expect(button).toBeDisabled();
+      release();
+      if (road.staysOpen) await expect(button).toBeEnabled();
+      else await tapOn(page, spot, 8, 50);
+
+      if (road.toasts !== false) await expect(toast(page, 'error')).toHaveText('Server Error');
+      await road.afterUnsureFailure(page);
+      expect(arrived).toBe(1);
+      expect(moneyRequests(exchanges, road)).toHaveLength(1);
+      const read = exchanges.slice(posted).filter((e) => e.method === 'GET');
+      expect(read.map((e) => e.path)).toContain(road.refreshes);
+      if (road.screen) await expectBalancesOfSandbox(page, road, sandbox);
+    });
+  }
+});
+
+// The device's prompt stays open while the finger taps again: nothing is sent twice once it passes.
+test.describe('taps while the local-authentication prompt is open', () => {
+  for (const road of [CARD_DEPOSIT, TOPUP, VOUCHER]) {
+    test(`${road.name}: one request once the prompt passes`, async ({
+      page,
+      sandbox,
+      exchanges,
+    }) => {
+      await startOn(page, road);
+      await road.fill(page, sandbox);
+      await road.confirm?.(page);
+      const answer = await holdLocalAuth(page);
+
+      await tapOn(page, await restingMiddle(page.getByTestId(road.button)), 2, 300);
+      await expect(page.getByTestId(road.button)).toBeDisabled();
+      expect(moneyRequests(exchanges, road)).toHaveLength(0);
+      await answer('passed');
+      await expect(toast(page, 'success')).toContainText(road.success!);
+      expect(moneyRequests(exchanges, road)).toHaveLength(1);
+    });
+  }
+});
+
 // The offline notice takes the place of the whole tree, forms included; the shell comes back
 // anew on its Home tab, and the road works again from there.
 test.describe('offline in the middle of a form', () => {
@@ -223,7 +497,7 @@ test.describe('offline in the middle of a form', () => {
       exchanges,
     }) => {
       await startOn(page, road);
-      await road.fill(page);
+      await road.fill(page, sandbox);
 
       await context.setOffline(true);
       await expect(page.getByText('No internet connection')).toBeVisible();
@@ -234,9 +508,9 @@ test.describe('offline in the middle of a form', () => {
       expect(moneyRequests(exchanges, road)).toHaveLength(0);
 
       await road.open(page);
-      await road.fill(page);
-      await road.submit(page);
-      await expect(toast(page, 'success')).toContainText(road.success);
+      await road.fill(page, sandbox);
+      await send(page, road);
+      await expect(toast(page, 'success')).toContainText(road.success!);
       expect(moneyRequests(exchanges, road)).toHaveLength(1);
       await expectBalancesOfSandbox(page, road, sandbox);
     });

@@ -2,8 +2,11 @@ import type { Page, Route } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
+import ar from '../src/core/i18n/dictionaries/ar';
 import { savedCard } from '../src/test-support/cards';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
+import { settled } from './support/page';
+import { expectMirrored, expectShellNotMirrored } from './support/rtl';
 
 const CIB_CARD = savedCard(TEST_CARDS.cib);
 const ADE_PAID = ['99887', '76655', '44332', '21100', '12121'];
@@ -89,8 +92,15 @@ test('a typed Sonelgaz bill is paid by saved card with the code and listed on th
 
   await expect(page.getByTestId('bill-invoice-number')).toHaveText('Invoice Number: 410200300400');
   await expect(page.getByTestId('bill-amount')).toHaveText('Amount: 3200 DZD');
+  // The bill's and the challenge's records stay out of the address; their texts stay in it.
+  const address = () =>
+    decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+  expect(address()).toBe('/payment/Bill?type=sonelgaz');
   await payWithCard(page, 'sonelgaz');
   await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
+  expect(address()).toBe(
+    '/payment/OTPVerificationPi?type=payment&phoneNumber=066****567&pinLength=6',
+  );
   const started = sentTo(exchanges, '/services-payments/sonelgaz/start-payment');
   expect(started).toHaveLength(1);
   expect(started[0].body).toMatchObject({
@@ -288,8 +298,15 @@ test('a receipt is mailed and its PDF opens from the payment detail', async ({
   await seedPayments(sandbox, 0);
   await openPayments(page);
   await page.getByTestId('payment-6000').click();
-  await page.getByTestId('receipt-send').click();
+  // A double tap, then a tap while the mail is under way: one mail.
+  const release = await holdRequests(page, '**/api/v1/services-payments/ade/send-receipt-to-email');
+  const send = page.getByTestId('receipt-send');
+  await send.dblclick();
+  await expect(send).toBeDisabled();
+  await send.click({ force: true });
+  release();
   await expect(page.getByText('The receipt was sent to demo@yalvaris.dz.')).toBeVisible();
+  await page.waitForTimeout(500);
   expect(sandbox.state.mails).toEqual([expect.objectContaining({ to: 'demo@yalvaris.dz' })]);
   expect(sentTo(exchanges, '/services-payments/ade/send-receipt-to-email')).toHaveLength(1);
 
@@ -302,8 +319,17 @@ test('a receipt is mailed and its PDF opens from the payment detail', async ({
 
 test('the payments home in Arabic', async ({ page }) => {
   await openPayments(page, 'ar');
+  const home = page.getByTestId('screen-PaymentHome');
+  const listTitle = home.getByText(ar.transfer_screen.payments_list, { exact: true });
+  await expect(listTitle).toBeVisible();
   await page.screenshot({ path: 'e2e/results/payments-home-ar.png' });
+  await expectMirrored(listTitle, home.getByTestId('see-all'));
+  await expectShellNotMirrored(page);
   await page.getByTestId('biller-sonelgaz').click();
-  await expect(page.getByTestId('bill-form-sonelgaz')).toBeVisible();
+  const form = page.getByTestId('bill-form-sonelgaz');
+  await expect(form).toBeVisible();
+  await expect(form.getByText(ar.bill_screen.bill_number, { exact: true })).toBeVisible();
+  await expect(form.getByText(ar.confirm, { exact: true })).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/payments-sonelgaz-form-ar.png' });
 });

@@ -312,6 +312,16 @@ test('modes that cannot be had say so in the sheet; a number typed without its 0
   pageErrors.splice(logged, 1);
   await page.getByTestId('sheet-above').click();
   await expect(page.getByTestId('topup-modes-unavailable')).toHaveCount(0);
+  // The sheet has its own way out too.
+  await page.getByTestId('topup-send').click();
+  await expect(page.getByTestId('topup-modes-unavailable')).toBeVisible();
+  pageErrors.splice(
+    pageErrors.findIndex((e) => e.includes('Top-up modes unavailable 503')),
+    1,
+  );
+  await page.screenshot({ path: 'e2e/results/topup-modes-unavailable.png' });
+  await page.getByTestId('topup-modes-cancel').click();
+  await expect(page.getByTestId('topup-modes-unavailable')).toHaveCount(0);
 
   await page.unroute('**/api/v1/modes?*');
   // Without its 0 a number has nine digits at most.
@@ -323,6 +333,26 @@ test('modes that cannot be had say so in the sheet; a number typed without its 0
   await expect(page.getByTestId('request-form')).toBeVisible();
   expect(exchanges.filter((e) => e.path === '/modes').map((e) => e.query)).toEqual([
     { amount: '100', operator: 'Ooredoo' },
+  ]);
+});
+
+test('an amount that is no number above 0 asks the service for no modes', async ({
+  page,
+  sandbox,
+  exchanges,
+}) => {
+  await openTopup(page, sandbox);
+  for (const amount of ['-5', '12abc', '1e9', '0']) {
+    await send(page, '0661234567', amount);
+    await expect(page.getByTestId('field-amount-error')).toHaveText('Invalid amount format');
+  }
+  await expect(page.getByTestId('request-form')).toHaveCount(0);
+  expect(modeRequests(exchanges)).toEqual([]);
+
+  await send(page, '0661234567', '100.5');
+  await expect(page.getByTestId('request-form')).toBeVisible();
+  expect(modeRequests(exchanges).map((e) => e.query)).toEqual([
+    { amount: '100.5', operator: 'Mobilis' },
   ]);
 });
 

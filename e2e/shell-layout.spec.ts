@@ -136,3 +136,28 @@ for (const badged of BADGED) {
     });
   }
 }
+
+for (const width of [390, 320]) {
+  test(`at ${width} px the end of the Home list stays above the raised Home button`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await signInWithToken(page);
+    await page.goto('/');
+    const home = page.getByTestId('screen-AppHome');
+    await expect(home.getByTestId('transaction-row').first()).toBeVisible();
+    // To the list's end, as far as it scrolls.
+    for (let i = 0; i < 5; i += 1) {
+      await page.mouse.move(width / 2, 400);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await page.waitForTimeout(500);
+    const lowest = await home
+      .getByTestId('transaction-row')
+      .evaluateAll((rows) => Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)));
+    const button = (await page.getByTestId('tab-Home').boundingBox())!;
+    expect(lowest).toBeLessThanOrEqual(button.y);
+    await page.screenshot({ path: `e2e/results/home-list-end-${width}.png` });
+  });
+}

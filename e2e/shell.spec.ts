@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { requestsAfterSignOut } from './support/account';
 import { expect, signInWithToken, test, holdRequests } from './support/fixtures';
 
 const TABS = ['tab-Contact', 'tab-Topup', 'tab-Home', 'tab-Voucher', 'tab-Menu'];
@@ -207,9 +208,13 @@ test.describe('the menu', () => {
     });
   }
 
-  test('signing out returns to the signed-out stack and forgets the token', async ({ page }) => {
+  test('signing out returns to the signed-out stack, forgets the token and asks nothing more', async ({
+    page,
+    exchanges,
+  }) => {
     const token = await signInWithToken(page);
     await page.goto('/');
+    await expect(page.getByTestId('wallet-balance').first()).toBeVisible();
     await page.getByTestId('tab-Menu').click();
     await page.screenshot({ path: 'e2e/results/menu.png' });
     const logout = page.waitForRequest('**/api/v1/auth/logout');
@@ -217,6 +222,7 @@ test.describe('the menu', () => {
     expect((await logout).headers().authorization).toBe(`Bearer ${token}`);
     await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
     expect(await page.evaluate(() => window.sessionStorage.getItem('TOKEN'))).toBeNull();
+    expect(await requestsAfterSignOut(page, exchanges, '/auth/logout', token)).toEqual([]);
     // The service no longer takes the old token either.
     const reply = await page.request.get('/api/v1/user', {
       headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import ar from '../src/core/i18n/dictionaries/ar';
 import { expect, signInWithToken, test } from './support/fixtures';
+import { expectMirrored } from './support/rtl';
 import { settled, speak, toast } from './support/page';
 
 const ADDRESS_BOOK = [
@@ -64,8 +66,14 @@ test.describe('the Contact tab', () => {
   test('in Arabic the rows are mirrored', async ({ page }) => {
     await withAddressBook(page, ADDRESS_BOOK);
     await openContacts(page, undefined, 'ar');
-    await expect(page.getByTestId('contact-row-phone-p1')).toBeVisible();
+    const phoneContact = page.getByTestId('contact-row-phone-p1');
+    await expect(phoneContact).toBeVisible();
     await page.screenshot({ path: 'e2e/results/contacts-ar.png' });
+    await expectMirrored(
+      phoneContact.getByText('Nadia Ait'),
+      page.getByTestId('contact-invite-p1'),
+    );
+    await expect(page.getByTestId('contact-invite-p1')).toHaveText(ar.contact_screen.invite);
     await page.getByTestId('contact-row-user-1').click();
     await expect(page.getByTestId('contact-detail')).toBeVisible();
     await settled(page);

@@ -1,12 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
-import type { Exchange } from '../sandbox/app';
+import type { Exchange, Sandbox } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, signInWithToken, test } from './support/fixtures';
-
-// The wallet's screens stand in the gallery build until the home screen holds them.
-const HARNESS = '/__gallery/wallet';
+import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
 
 const CIB_CARD = savedCard(TEST_CARDS.cib);
 const EDAHABIA_CARD = savedCard(TEST_CARDS.edahabia);
@@ -20,44 +17,69 @@ async function open(page: Page, options: { cards?: object[]; language?: string }
     { cards: options.cards, language: options.language },
   );
   await signInWithToken(page);
-  await page.goto(HARNESS);
-  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await page.goto('/');
+  await expect(home(page).getByTestId('wallet-card')).toBeVisible();
 }
+
+const home = (page: Page) => page.getByTestId('screen-AppHome');
 
 /** The top-up sheet, the way a user reaches it: the wallet, its detail, "Topup Wallet". */
 async function openTopupSheet(page: Page) {
-  await page.getByTestId('wallet-container').click();
+  await home(page).getByTestId('wallet-container').click();
   await page.getByTestId('wallet-detail-topup').click();
   await expect(page.getByTestId('deposit-form')).toBeVisible();
 }
 
+const walletOf = (sandbox: Sandbox) => sandbox.state.wallets.find((w) => w.userId === 1)!;
+
+const DEPOSITS = '/deposit/requests';
 const deposits = (exchanges: Exchange[]) =>
-  exchanges.filter((e) => e.method === 'POST' && e.path === '/deposit/requests');
+  exchanges.filter((e) => e.method === 'POST' && e.path === DEPOSITS);
+
+/**
+ * A double tap while the service's reply is held back, so that only the in-flight guard can stop
+ * the second request; then the reply is let through.
+ */
+async function doubleTapWhileSending(page: Page, button: Locator) {
+  let sent = 0;
+  const count = (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api/v1${DEPOSITS}`)
+      sent += 1;
+  };
+  page.on('request', count);
+  const release = await holdRequests(page, `**/api/v1${DEPOSITS}`);
+  await button.dblclick();
+  await expect(button).toBeDisabled();
+  expect(sent).toBe(1);
+  release();
+  page.off('request', count);
+}
 
 test('credit bought from the dinar balance moves both balances on the wallet card', async ({
   page,
   exchanges,
 }) => {
   await open(page);
-  await expect(page.getByTestId('wallet-coins')).toHaveText('25 000');
+  await expect(home(page).getByTestId('wallet-coins')).toHaveText('25 000');
   await openTopupSheet(page);
   await page.getByRole('combobox').selectOption('yc');
   await page.getByTestId('deposit-terms').click();
 
+  // Pay follows the amount's rule.
   await page.getByTestId('field-amount').fill('12abc');
-  await page.getByTestId('deposit-pay').click();
   await expect(page.getByTestId('field-amount-error')).toHaveText('Invalid amount format');
+  await expect(page.getByTestId('deposit-pay')).toBeDisabled();
 
   await page.getByTestId('field-amount').fill('10000.9');
   await expect(page.getByTestId('deposit-amount-line')).toHaveText('You are about to buy: 10 000');
   // The balance covers it: nothing is due, and no method is needed.
   await expect(page.getByTestId('deposit-pay')).toHaveText('Pay');
   await page.screenshot({ path: 'e2e/results/wallet-buy-credit.png' });
-  await page.getByTestId('deposit-pay').dblclick();
+  await doubleTapWhileSending(page, page.getByTestId('deposit-pay'));
 
   await expect(page.getByTestId('deposit-form')).toHaveCount(0);
-  await expect(page.getByTestId('wallet-coins')).toHaveText('35 000');
-  await expect(page.getByTestId('wallet-balance')).toHaveText('DZD 12400');
+  await expect(home(page).getByTestId('wallet-coins')).toHaveText('35 000');
+  await expect(home(page).getByTestId('wallet-balance')).toHaveText('DZD 12400');
   const sent = deposits(exchanges);
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
@@ -91,7 +113,7 @@ for (const { card, kind, code } of [
       'true',
     );
     await page.screenshot({ path: `e2e/results/wallet-card-deposit-${card.brand}.png` });
-    await page.getByTestId('deposit-pay').dblclick();
+    await doubleTapWhileSending(page, page.getByTestId('deposit-pay'));
 
     await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
     const sent = deposits(exchanges);
@@ -116,7 +138,7 @@ for (const { card, kind, code } of [
     await page.getByTestId('otp-verify').click();
     await expect(page.getByTestId('toast-errorText1')).toHaveText('Wrong OTP');
     await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
-    await expect(page.getByTestId('wallet-balance')).toHaveText('DZD 12500');
+    await expect(home(page).getByTestId('wallet-balance')).toHaveText('DZD 12500');
 
     await page.getByTestId('otp-input').fill(code);
     await page.getByTestId('otp-verify').click();
@@ -124,7 +146,7 @@ for (const { card, kind, code } of [
     await expect(page.getByText('Payment Successful', { exact: true })).toBeVisible();
     await expect(page.getByTestId('payment-info-total')).toHaveText('3000 DZD');
     await page.getByTestId('header-back').click();
-    await expect(page.getByTestId('wallet-balance')).toHaveText('DZD 15500');
+    await expect(home(page).getByTestId('wallet-balance')).toHaveText('DZD 15500');
 
     // The card's number and code reached the service and nothing else.
     const plainStore = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
@@ -176,7 +198,7 @@ test('a deposit by bank transfer sends the receipt picture and stays pending', a
   });
   await expect(page.getByTestId('file-input-name')).toHaveText('receipt.png');
   await page.screenshot({ path: 'e2e/results/wallet-receipt.png' });
-  await page.getByTestId('receipt-topup').dblclick();
+  await doubleTapWhileSending(page, page.getByTestId('receipt-topup'));
 
   await expect(receipt).toHaveCount(0);
   await expect(page.getByTestId('toast-successText1')).toContainText('Your receipt was sent');
@@ -190,7 +212,7 @@ test('a deposit by bank transfer sends the receipt picture and stays pending', a
   const pending = sandbox.state.deposits.filter((d) => d.userId === 1 && d.method === 'CCP');
   expect(pending.at(-1)).toMatchObject({ amount: 5000, status: 'pending' });
   // Nothing is credited before the deposit is checked.
-  await expect(page.getByTestId('wallet-balance')).toHaveText('DZD 12500');
+  await expect(home(page).getByTestId('wallet-balance')).toHaveText('DZD 12500');
 });
 
 test('the receipt for credit asks for its dinar value', async ({ page }) => {
@@ -199,8 +221,9 @@ test('the receipt for credit asks for its dinar value', async ({ page }) => {
   await page.getByRole('combobox').selectOption('yc');
   await page.getByTestId('field-amount').fill('2000000');
   await page.getByTestId('deposit-terms').click();
-  // 20 000 DZD of credit against 12 500 DZD: 7 500 are missing, and the picker says so.
-  await expect(page.getByTestId('deposit-pay')).toHaveText('Pay 7500.00 DZD');
+  // 20 000 DZD of credit against 12 500 DZD: 7 500 are missing, and the picker says so; Pay
+  // states the whole price, which the receipt asks for.
+  await expect(page.getByTestId('deposit-pay')).toHaveText('Pay 20000.00 DZD');
   await expect(page.getByTestId('topup-hint')).toHaveText(
     'Please topup your wallet with at least 7500.00 DZD:',
   );
@@ -243,25 +266,33 @@ test('a refused prompt sends nothing and leaves the sheet open', async ({ page, 
   expect(deposits(exchanges)).toHaveLength(0);
 });
 
-test('a screen opens its wallet’s top-up sheet through the route, again after it closed', async ({
+// The voucher's confirmation sheet asks the screen's wallet for its top-up sheet through the route.
+test('a short balance opens the top-up sheet of the same screen, again after it closed', async ({
   page,
+  sandbox,
 }) => {
+  Object.assign(walletOf(sandbox), { solde: 1200, coins: 0 });
   await open(page);
+  await page.getByTestId('tab-Voucher').click();
+  const vouchers = page.getByTestId('screen-VoucherHome');
+  await expect(vouchers.getByTestId('voucher-category-carousel')).toBeVisible();
   for (let round = 0; round < 2; round++) {
-    await page.getByTestId('ask-topup').click();
+    await page.getByTestId('voucher-card-Idoom 4G 1500 DA').click();
+    await page.getByTestId('request-topup-wallet').click();
     await expect(page.getByTestId('deposit-form')).toBeVisible();
     await page.getByTestId('field-amount').fill('700');
     await page.getByTestId('deposit-cancel').click();
     await expect(page.getByTestId('deposit-form')).toHaveCount(0);
   }
   // The amount typed stays for the next opening.
-  await page.getByTestId('ask-topup').click();
+  await page.getByTestId('voucher-card-Idoom 4G 1500 DA').click();
+  await page.getByTestId('request-topup-wallet').click();
   await expect(page.getByTestId('field-amount')).toHaveValue('700');
 });
 
 test('the wallet detail and the top-up sheet in Arabic', async ({ page }) => {
   await open(page, { language: 'ar', cards: [CIB_CARD] });
-  await page.getByTestId('wallet-container').click();
+  await home(page).getByTestId('wallet-container').click();
   await expect(page.getByTestId('wallet-detail')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/results/wallet-detail-ar.png' });

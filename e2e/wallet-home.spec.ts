@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
+import ar from '../src/core/i18n/dictionaries/ar';
+import en from '../src/core/i18n/dictionaries/en';
 import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
+import { expectMirrored } from './support/rtl';
 
 const CARD = {
   id: 'c0ffee00-0000-4000-8000-000000000001',
@@ -164,12 +167,16 @@ test('editing a card asks for local authentication, then opens its form', async 
   await expect(page.getByTestId('screen-AddCreditCard')).toBeVisible();
 });
 
-test('pull-to-refresh and the empty history', async ({ page, sandbox }) => {
+// The web build has no pull gesture; pulling the list is tested in Jest (home/home.test.tsx).
+test('an empty history shows its text under the header', async ({ page, sandbox }) => {
   sandbox.state.transactions = sandbox.state.transactions.filter((t) => t.userId !== 1);
   await signInWithToken(page);
   await page.goto('/');
-  await expect(page.getByText("You don't have any transaction yet")).toBeVisible();
-  await expect(page.getByTestId('home-send')).toBeVisible();
+  const empty = page.getByText("You don't have any transaction yet");
+  await expect(empty).toBeVisible();
+  const title = (await page.getByTestId('home-see-all').boundingBox())!;
+  expect((await empty.boundingBox())!.y).toBeGreaterThanOrEqual(title.y + title.height);
+  await expect(page.getByTestId('list-placeholders')).toHaveCount(0);
 });
 
 for (const width of [360, 412]) {
@@ -179,6 +186,12 @@ for (const width of [360, 412]) {
       await openHome(page, { language });
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e/results/wallet-home-${language}-${width}.png` });
+      const home = page.getByTestId('screen-AppHome');
+      const { transactions, see_all } = language === 'ar' ? ar : en;
+      const title = home.getByText(transactions, { exact: true });
+      await expect(title).toBeVisible();
+      await expect(home.getByTestId('home-see-all')).toHaveText(see_all);
+      if (language === 'ar') await expectMirrored(title, home.getByTestId('home-see-all'));
     });
   }
 }

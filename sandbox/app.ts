@@ -77,7 +77,21 @@ export type SandboxOptions = {
   origin?: string;
   /** Hears every API request with its reply; for tests. */
   onExchange?: (exchange: Exchange) => void;
+  /** Lower limits, for tests. */
+  limits?: Partial<Limits>;
 };
+
+export type Limits = {
+  /** Time for a whole request, body included, in ms. */
+  requestTimeout: number;
+  /** Time for a request's headers, in ms. */
+  headersTimeout: number;
+  /** Open connections at once (realtime sockets included); later ones are closed unanswered. */
+  maxConnections: number;
+};
+
+// A slow or stalled client must not hold the sandbox.
+const LIMITS: Limits = { requestTimeout: 30_000, headersTimeout: 10_000, maxConnections: 256 };
 
 export type Sandbox = {
   url: string;
@@ -116,12 +130,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let rewrite: ((text: string) => string) | undefined;
   let origin = '';
 
-  const server = createServer({ key, cert }, (req, res) => {
+  const limits = { ...LIMITS, ...options.limits };
+  const serverOptions = {
+    key,
+    cert,
+    requestTimeout: limits.requestTimeout,
+    headersTimeout: limits.headersTimeout,
+    // How often Node looks for overdue requests; its default of 30 s would double the limit.
+    connectionsCheckingInterval: Math.min(1000, limits.headersTimeout / 2),
+  };
+
+  const server = createServer(serverOptions, (req, res) => {
     // Nothing a client sends may stop the process: every step of a request, parsing its
     // address included, runs inside this chain.
     let path = '';
+    let gone = false;
     handle()
       .catch((error: unknown) => {
+        // The connection closed before the request was read: nobody is left to answer.
+        if (req.destroyed && !req.complete) {
+          gone = true;
+          return;
+        }
         if (res.headersSent) {
           res.destroy();
           return;
@@ -132,7 +162,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       })
       .catch(() => res.destroy())
       .finally(() => {
-        if (!options.quiet) console.log(`[sandbox] ${req.method} ${path} ${res.statusCode}`);
+        if (options.quiet) return;
+        const outcome = gone ? 'closed before its end' : res.statusCode;
+        console.log(`[sandbox] ${req.method} ${path} ${outcome}`);
       });
 
     async function handle(): Promise<void> {
@@ -319,6 +351,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   });
 
+  server.maxConnections = limits.maxConnections;
   const realtime = attachRealtime(server);
   events.on('reset-link', ({ email, link }: { email: string; link: string }) => {
     if (!options.quiet) console.log(`[sandbox] password reset link for ${email}: ${link}`);
@@ -362,9 +395,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 }
 
 /**
- * A merchant checkout to pay, as a merchant's site would open one: its id and the app link that
- * hands it to the app (the path of the web build; the Android app takes the same path under its
- * scheme).
+ * A merchant checkout to pay, as a merchant's site would open one: its id and the link that hands
+ * it to the app, whole, to open as it stands (the web build's address; the Android app takes the
+ * same path under its scheme).
  */
 function openMerchantCheckout(state: SandboxState, origin: string, body: Record<string, unknown>) {
   const amount = Number(body.amount);
@@ -383,7 +416,7 @@ function openMerchantCheckout(state: SandboxState, origin: string, body: Record<
     merchant: body.merchant,
     merchant_logo: logo,
   });
-  return { checkout_id, link: `/payment/yalvaris-pay?${query}` };
+  return { checkout_id, link: `${origin}/payment/yalvaris-pay?${query}` };
 }
 
 function exchangeOf(

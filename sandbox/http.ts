@@ -142,6 +142,7 @@ const MAX_FILES = 10;
 const MAX_FIELDS = 100;
 
 const tooLarge = (what: string) => new HttpError(413, { message: `${what} is too large.` });
+const malformed = () => new HttpError(400, { message: 'Malformed multipart body.' });
 
 type ReadBody = { body: Body; files: Record<string, UploadedFile>; isMultipart: boolean };
 
@@ -211,7 +212,7 @@ function readMultipart(req: IncomingMessage): Promise<ReadBody> {
         },
       });
     } catch {
-      reject(new HttpError(400, { message: 'Malformed multipart body.' }));
+      reject(malformed());
       return;
     }
     parser.on('field', (name, value, info) => {
@@ -220,6 +221,9 @@ function readMultipart(req: IncomingMessage): Promise<ReadBody> {
     });
     parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
+      // A file cut before its closing boundary fails its own stream too; unheard, that error
+      // would end the process.
+      stream.on('error', () => refuseWith(malformed()));
       stream.on('limit', () => refuseWith(tooLarge(`The ${name} file`)));
       stream.on('data', (chunk: Buffer) => {
         if (!refusal) chunks.push(chunk);
@@ -231,7 +235,7 @@ function readMultipart(req: IncomingMessage): Promise<ReadBody> {
     });
     parser.on('filesLimit', () => refuseWith(tooLarge('The number of files')));
     parser.on('fieldsLimit', () => refuseWith(tooLarge('The number of fields')));
-    parser.on('error', () => reject(new HttpError(400, { message: 'Malformed multipart body.' })));
+    parser.on('error', () => reject(malformed()));
     parser.on('close', () =>
       refusal ? reject(refusal) : resolve({ body, files, isMultipart: true }),
     );

@@ -1,6 +1,6 @@
 import { connect } from 'node:tls';
 
-import { startSandbox, type Sandbox } from './app';
+import { startSandbox, type Sandbox, type SandboxOptions } from './app';
 import { loadCertificate } from './cert';
 import { MAX_BODY, MAX_FILE_SIZE } from './http';
 import { issueToken } from './state';
@@ -25,9 +25,11 @@ type Raw = { status: number; headers: string; body: string };
  * Sends bytes as they stand over TLS (no client library to tidy them up) and reads one answer.
  * The sandbox may close the connection or reset it once it has answered; what came first counts.
  */
-function raw(head: string, body: Buffer | Buffer[] = []): Promise<Raw> {
-  return new Promise((resolve, reject) => {
-    const socket = connect({ host: '127.0.0.1', port: sandbox.port, ca, servername: 'localhost' });
+function open(head: string, body: Buffer | Buffer[] = [], port = sandbox.port) {
+  let connected!: () => void;
+  const ready = new Promise<void>((resolve) => (connected = resolve));
+  const reply = new Promise<Raw>((resolve, reject) => {
+    const socket = connect({ host: '127.0.0.1', port, ca, servername: 'localhost' });
     const chunks: Buffer[] = [];
     const parse = (): Raw | undefined => {
       const text = Buffer.concat(chunks).toString('latin1');
@@ -56,9 +58,13 @@ function raw(head: string, body: Buffer | Buffer[] = []): Promise<Raw> {
     socket.once('secureConnect', () => {
       socket.write(head);
       for (const part of Array.isArray(body) ? body : [body]) socket.write(part);
+      connected();
     });
   });
+  return { connected: ready, reply };
 }
+
+const raw = (head: string, body: Buffer | Buffer[] = []) => open(head, body).reply;
 
 const host = () => `127.0.0.1:${sandbox.port}`;
 const request = (line: string, headers: Record<string, string | number> = {}) =>
@@ -66,19 +72,35 @@ const request = (line: string, headers: Record<string, string | number> = {}) =>
     .map(([name, value]) => `${name}: ${value}\r\n`)
     .join('')}\r\n`;
 
+const BOUNDARY = 'sandbox-test-boundary';
+const MULTIPART = `multipart/form-data; boundary=${BOUNDARY}`;
+const filePart = (field: string, filename: string, type: string) =>
+  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`;
+
 function multipart(field: string, filename: string, type: string, data: Buffer) {
-  const boundary = 'sandbox-test-boundary';
   const body = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
-    ),
+    Buffer.from(filePart(field, filename, type)),
     data,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
+    Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
   ]);
-  return { type: `multipart/form-data; boundary=${boundary}`, body };
+  return { type: MULTIPART, body };
+}
+
+/** A multipart body that ends early: its length is honest, its parts are not finished. */
+function cutMultipart(path: string, body: Buffer, authorized: boolean) {
+  return raw(
+    request(`POST /api/v1${path} HTTP/1.1`, {
+      ...(authorized ? { Authorization: `Bearer ${token}` } : {}),
+      'Content-Type': MULTIPART,
+      'Content-Length': body.length,
+    }),
+    body,
+  );
 }
 
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
+const cutFile = Buffer.concat([Buffer.from(filePart('photo', 'p.png', 'image/png')), PNG]);
+const field = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="email"\r\n\r\n`;
 const SVG = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(sessionStorage.TOKEN)</script></svg>',
 );
@@ -174,6 +196,41 @@ const cases: Case[] = [
     () => json('POST /api/v1/user/photo HTTP/1.1', oversizeJson()),
     401,
   ],
+  [
+    'a file cut before its closing boundary, without a token',
+    () => cutMultipart('/auth/login', cutFile, false),
+    400,
+  ],
+  [
+    'a photo cut before its closing boundary',
+    () => cutMultipart('/user/photo', cutFile, true),
+    400,
+  ],
+  [
+    'a body cut in a field',
+    () => cutMultipart('/auth/login', Buffer.from(`${field}demo@yal`), false),
+    400,
+  ],
+  [
+    'a body cut in a part header',
+    () =>
+      cutMultipart(
+        '/auth/login',
+        Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-da`),
+        false,
+      ),
+    400,
+  ],
+  [
+    'a body cut in a boundary',
+    () =>
+      cutMultipart(
+        '/auth/login',
+        Buffer.from(`${field}demo@yalvaris.dz\r\n--${BOUNDARY.slice(0, 8)}`),
+        false,
+      ),
+    400,
+  ],
   ['an SVG photo', () => upload('/user/photo', 'photo', 'p.svg', 'image/svg+xml', SVG), 422],
   ['an SVG sent as a PNG', () => upload('/user/photo', 'photo', 'p.png', 'image/png', SVG), 422],
   [
@@ -234,3 +291,74 @@ test('malformed requests each get their 4xx, nothing is stored and the sandbox s
   expect(user.status).toBe(200);
   expect(JSON.parse(user.body).data.id).toBe(1);
 }, 30_000);
+
+describe('a slow, stalled or departing client', () => {
+  const withSandbox = async (options: SandboxOptions, run: (other: Sandbox) => Promise<void>) => {
+    const other = await startSandbox({ port: 0, quiet: true, ...options });
+    try {
+      await run(other);
+    } finally {
+      await other.close();
+    }
+  };
+  const login = (headers: Record<string, string | number>) =>
+    request('POST /api/v1/auth/login HTTP/1.1', { 'Content-Type': 'application/json', ...headers });
+  const unfinishedHead = () => login({}).slice(0, -2);
+  const lookup = () => request('GET /ip-lookup?format=json HTTP/1.1', { Connection: 'close' });
+
+  test('a request not sent whole in time gets 408, and a full sandbox takes clients again once the stalled ones are cut', async () => {
+    const limits = { headersTimeout: 1000, requestTimeout: 1500, maxConnections: 2 };
+    await withSandbox({ limits }, async (other) => {
+      const stalled = [
+        open(unfinishedHead(), [], other.port),
+        open(login({ 'Content-Length': 100 }), Buffer.from('{"email":'), other.port),
+      ];
+      const cut = Promise.allSettled(stalled.map((s) => s.reply));
+      await Promise.all(stalled.map((s) => s.connected));
+      // Over the cap: closed unanswered while the stalled two hold their places.
+      await expect(open(lookup(), [], other.port).reply).rejects.toThrow('No answer');
+      const statuses = (await cut).map((r) => (r.status === 'fulfilled' ? r.value.status : 0));
+      expect(statuses).toEqual([408, 408]);
+      expect((await open(lookup(), [], other.port).reply).status).toBe(200);
+    });
+  }, 15_000);
+
+  test('an upload the client gives up on is logged in one short line, without a stack', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await withSandbox({ quiet: false }, async (other) => {
+        const socket = connect({
+          host: '127.0.0.1',
+          port: other.port,
+          ca,
+          servername: 'localhost',
+        });
+        await new Promise((resolve) => socket.once('secureConnect', resolve));
+        const part = Buffer.concat([Buffer.from(filePart('photo', 'p.png', 'image/png')), PNG]);
+        socket.write(
+          request('POST /api/v1/user/photo HTTP/1.1', {
+            Authorization: `Bearer ${issueToken(other.state, 1)}`,
+            'Content-Type': MULTIPART,
+            'Content-Length': part.length + 1000,
+          }),
+        );
+        socket.write(part);
+        // The sandbox has begun to read the body before the client leaves.
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        socket.destroy();
+        const lines = () => log.mock.calls.map((call) => call.join(' '));
+        for (let i = 0; i < 50 && !lines().some((l) => l.includes('/user/photo')); i++) {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        expect(lines().filter((l) => l.includes('/user/photo'))).toEqual([
+          '[sandbox] POST /api/v1/user/photo closed before its end',
+        ]);
+      });
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+      error.mockRestore();
+    }
+  });
+});

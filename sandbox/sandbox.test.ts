@@ -2,7 +2,7 @@ import { request } from 'node:https';
 
 import { startSandbox, type Sandbox } from './app';
 import { loadCertificate } from './cert';
-import { DEMO_PASSWORD, TEST_CARDS } from './seed';
+import { DEMO_PASSWORD, TEST_CARDS, UNVERIFIED_DEMO_EMAIL } from './seed';
 import { issueToken } from './state';
 
 let sandbox: Sandbox;
@@ -271,8 +271,10 @@ describe('merchant checkouts', () => {
 
   test('a checkout opened by a test is paid once, from the wallet, and credits the merchant', async () => {
     const { checkout_id, link } = await open({ merchant: 'Atelier Kasbah', amount: 800 });
-    const params = new URL(link, sandbox.url).searchParams;
-    expect(Object.fromEntries(params)).toEqual({
+    // The whole link, as the app is handed it; not a path to complete.
+    const url = new URL(link);
+    expect(`${url.origin}${url.pathname}`).toBe(`${sandbox.url}/payment/yalvaris-pay`);
+    expect(Object.fromEntries(url.searchParams)).toEqual({
       checkout_id,
       amount: '800',
       merchant: 'Atelier Kasbah',
@@ -755,6 +757,23 @@ describe('tokens', () => {
 });
 
 describe('the account', () => {
+  test('the second demo user signs in with the demo password, e-mail verified, identity to verify', async () => {
+    const signin = await call('POST', '/auth/login', {
+      json: {
+        email: UNVERIFIED_DEMO_EMAIL,
+        password: DEMO_PASSWORD,
+        device_name: 'Pixel',
+        device_type: 'PHONE',
+        platform: 'android',
+      },
+    });
+    const { token } = signin.body;
+    const { data } = (await call('GET', '/user', { token })).body;
+    expect(data).toMatchObject({ status: false, email_verified_at: expect.any(String) });
+    const identity = await call('GET', '/user/request-verification-status', { token });
+    expect(identity.body.status).toBe('not_submitted');
+  });
+
   test('an uploaded photo is served back under the storage address', async () => {
     const reply = await call('POST', '/user/photo', { token: amina, form: { photo: png() } });
     expect(reply.status).toBe(200);
@@ -800,6 +819,7 @@ describe('the account', () => {
   test('the account is deleted only with its password, and its token then refused', async () => {
     const wrong = await call('DELETE', '/user/delete', { token: amina, json: { password: 'x' } });
     expect(wrong.status).toBe(422);
+    expect(wrong.body.errors).toEqual({ password: ['The password is incorrect.'] });
     expect((await call('GET', '/user', { token: amina })).status).toBe(200);
     const right = await call('DELETE', '/user/delete', {
       token: amina,

@@ -2,6 +2,9 @@
 
 export const DEMO_PASSWORD = 'Demo@2026';
 
+/** The demo user whose identity is still to be verified; same password. */
+export const UNVERIFIED_DEMO_EMAIL = 'yasmine@yalvaris.dz';
+
 /**
  * The one code that every one-time-code challenge accepts: e-mail, card deposits and bill
  * payments. EDAHABIA challenges ask for five digits: the first five of it.
@@ -195,12 +198,28 @@ export const seed = {
       adress: '3 Rue Larbi Ben M’hidi',
       city: 'Constantine',
     },
+    // A second demo user, signed up and e-mail verified, whose identity is not verified yet.
+    {
+      ...user,
+      id: 4,
+      username: 'yasmine',
+      fullName: 'Yasmine Khelifi',
+      email: UNVERIFIED_DEMO_EMAIL,
+      phone: '0662345678',
+      type: 'normal',
+      status: false,
+      email_verified_at: '2026-01-18T14:00:00.000000Z' as string | null,
+      willaya: 'Blida',
+      adress: '8 Rue des Martyrs',
+      city: 'Blida',
+    },
   ],
   // Balances: `coins` in YC, `solde` and `sum_deposit` in DZD; levels are derived.
   wallets: [
     { userId: 1, coins: 25000, solde: 12500, sum_deposit: 45000 },
     { userId: 2, coins: 0, solde: 800, sum_deposit: 800 },
     { userId: 3, coins: 5000, solde: 3000, sum_deposit: 12000 },
+    { userId: 4, coins: 0, solde: 2000, sum_deposit: 2000 },
   ],
   contacts: [
     { id: 1, ownerId: 1, userId: 2 },

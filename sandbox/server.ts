@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 import { DEFAULT_PORT, startSandbox } from './app';
-import { DEMO_PASSWORD, seed, TEST_CARDS, TEST_OTP } from './seed';
+import { DEMO_PASSWORD, seed, TEST_CARDS, TEST_OTP, UNVERIFIED_DEMO_EMAIL } from './seed';
 
 function flag(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -18,6 +18,7 @@ async function main(): Promise<void> {
   });
   console.log(`Yalvaris sandbox on ${sandbox.url}`);
   console.log(`Sign in as ${seed.users[0].email} with the password ${DEMO_PASSWORD}`);
+  console.log(`(or as ${UNVERIFIED_DEMO_EMAIL}, whose identity is not verified yet)`);
   console.log(`One-time code ${TEST_OTP} (five-digit codes: ${TEST_OTP.slice(0, 5)})`);
   console.log(`Test cards: CIB ${TEST_CARDS.cib}, EDAHABIA ${TEST_CARDS.edahabia}`);
   const stop = () => void sandbox.close().then(() => process.exit(0));

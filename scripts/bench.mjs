@@ -6,9 +6,9 @@
 //   npm run bench -- --runs 15    rounds of each timing (11 unless given, never fewer than 9)
 //   npm run bench -- --walks 20   rounds of the memory walk (20 unless given)
 //
-// The baseline (a blank app on the same stack) is installed once into a cache folder outside
-// the project (BENCH_CACHE, else ~/.cache/yalvaris-bench) from BENCH_BASELINE (else
-// the nearest shared/bench above the project).
+// The baseline (a blank app on the same stack) is installed once, on the app's versions of the
+// packages the two share, into a cache folder outside the project (BENCH_CACHE, else
+// ~/.cache/yalvaris-bench) from BENCH_BASELINE (else the nearest shared/bench above the project).
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -20,6 +20,7 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { homedir } from 'node:os';
@@ -59,21 +60,48 @@ const run = (command, commandArgs, cwd, env = {}) =>
 
 // ---- builds ---------------------------------------------------------------------------------
 
+// The baseline takes the app's own version of every package the two share, as the app's lock
+// and overrides decide them, so that both stand on the same SDK whatever the baseline was made
+// with; only what the app lacks keeps the baseline's own range.
+function baselineManifest(source) {
+  const manifest = JSON.parse(readFileSync(join(source, 'package.json'), 'utf8'));
+  const appManifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const appLock = readFileSync(join(root, 'package-lock.json'));
+  const { packages } = JSON.parse(appLock);
+  const appVersion = (name) => packages[`node_modules/${name}`]?.version;
+  for (const field of ['dependencies', 'devDependencies']) {
+    for (const name of Object.keys(manifest[field] ?? {})) {
+      manifest[field][name] = appVersion(name) ?? manifest[field][name];
+    }
+  }
+  // An override of `$name` means the app's own version of that package.
+  const pinned = (spec) =>
+    typeof spec === 'string'
+      ? (spec.startsWith('$') && appVersion(spec.slice(1))) || spec
+      : Object.fromEntries(Object.entries(spec).map(([key, value]) => [key, pinned(value)]));
+  manifest.overrides = { ...manifest.overrides, ...pinned(appManifest.overrides ?? {}) };
+  return { manifest, appLock, shared: (name) => appVersion(name) !== undefined };
+}
+
 function baseline() {
   const source = join(benchDir, 'baseline');
   if (!existsSync(join(source, 'package.json'))) {
     throw new Error(`No baseline app in ${source}: set BENCH_BASELINE to the folder holding it.`);
   }
-  const lock = readFileSync(join(source, 'package-lock.json'));
+  const { manifest, appLock, shared } = baselineManifest(source);
+  const text = `${JSON.stringify(manifest, null, 2)}\n`;
   const app = readFileSync(join(source, 'App.tsx'));
-  const stamp = createHash('sha256').update(lock).update(app).digest('hex').slice(0, 12);
-  const dir = join(cache, `baseline-${stamp}`);
+  const stamp = createHash('sha256').update(text).update(appLock).update(app).digest('hex');
+  const dir = join(cache, `baseline-${stamp.slice(0, 12)}`);
   if (!existsSync(join(dir, 'node_modules', '.package-lock.json'))) {
     console.error(`installing the baseline into ${dir} (once)`);
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
     cpSync(source, dir, { recursive: true });
-    run('npm', ['ci', '--no-audit', '--no-fund'], dir);
+    // Started from the app's lock, the install keeps the app's versions below the named ones too.
+    writeFileSync(join(dir, 'package.json'), text);
+    writeFileSync(join(dir, 'package-lock.json'), appLock);
+    run('npm', ['install', '--no-audit', '--no-fund'], dir);
   }
   for (const platform of ['android', 'web']) {
     const out = join(dir, `dist-${platform}`);
@@ -84,6 +112,17 @@ function baseline() {
       });
     }
   }
+  const named = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies }).sort();
+  const built = (names) =>
+    names
+      .map((name) => {
+        const installed = join(dir, 'node_modules', name, 'package.json');
+        return `${name} ${JSON.parse(readFileSync(installed, 'utf8')).version}`;
+      })
+      .join(', ');
+  console.log(`baseline built with the app's versions: ${built(named.filter(shared))}`);
+  const own = named.filter((name) => !shared(name));
+  if (own.length) console.log(`baseline's own: ${built(own)}`);
   return { android: join(dir, 'dist-android'), web: join(dir, 'dist-web') };
 }
 

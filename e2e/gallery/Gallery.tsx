@@ -9,7 +9,6 @@ import {
   PicturesSection,
 } from './IconSections';
 import { CarouselSection, ListsSection, StepTransitionSection } from './LayoutSections';
-import WalletHarness from './WalletHarness';
 import {
   AvatarsSection,
   ButtonsSection,
@@ -18,13 +17,8 @@ import {
   ResultScreenSection,
 } from './WidgetSections';
 
-// Below the gallery's path, "wallet" is the wallet's stand-in screens; anything else the widgets.
-const showsWallet = () =>
-  typeof window !== 'undefined' && /\/wallet\/?$/.test(window.location.pathname);
-
 // The test-only page that shows the shared widgets on their own. Add a section per widget family.
 export default function Gallery() {
-  if (showsWallet()) return <WalletHarness />;
   return (
     <GluestackUIProvider config={config}>
       <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>

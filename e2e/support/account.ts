@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { Exchange } from '../../sandbox/app';
 import { DEMO_PASSWORD } from '../../sandbox/seed';
 
 /** The DeviceInfo this browser's sign-in sends in the tests of the signed-in account. */
@@ -81,4 +82,23 @@ export async function userStatusWith(page: Page, token: string): Promise<number>
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   return reply.status();
+}
+
+/**
+ * What reached the service once the sign-out request to `path` had been answered: requests with
+ * the ended session's token, or refused as unauthenticated. A signed-out app sends none.
+ */
+export async function requestsAfterSignOut(
+  page: Page,
+  exchanges: readonly Exchange[],
+  path: string,
+  token: string,
+): Promise<string[]> {
+  // Long enough for a screen that the sign-out brought up again to ask for its data.
+  await page.waitForTimeout(1500);
+  const end = exchanges.findIndex((e) => e.path === path && e.status === 200);
+  return exchanges
+    .slice(end + 1)
+    .filter((e) => e.headers.authorization === `Bearer ${token}` || e.status === 401)
+    .map((e) => `${e.method} ${e.path} ${e.status}`);
 }

@@ -175,7 +175,7 @@ export const toast = (page: Page, kind: 'success' | 'error' | 'warn' | 'info') =
  */
 export async function holdRequests(
   page: Page,
-  url: string,
+  url: string | RegExp,
   when?: (request: Request) => boolean,
 ): Promise<() => void> {
   let release: () => void = () => {};
@@ -185,4 +185,16 @@ export async function holdRequests(
     await route.continue();
   });
   return release;
+}
+
+/**
+ * Keeps the device's local-authentication prompt open (the web build's stand-in waits) until the
+ * returned answer is given.
+ */
+export async function holdLocalAuth(
+  page: Page,
+): Promise<(answer: 'passed' | 'refused') => Promise<void>> {
+  await page.evaluate(() => window.sessionStorage.setItem('yv-local-auth', 'held'));
+  return (answer) =>
+    page.evaluate((value) => window.sessionStorage.setItem('yv-local-auth', value), answer);
 }

@@ -43,6 +43,12 @@ describe('the address check', () => {
     ['a token of the sign-in return', `https://x.dz/auth/social?token=${token}`, 0],
     ['a picture as data', 'data:image/png;base64,4000000000000002', 0],
     ['a bill number', 'https://x.dz/receipts/0123456789012.pdf', 0],
+    [
+      'a built script whose hash holds such digits',
+      'https://x.dz/_expo/static/js/web/index-43c588ea29de8643771803215468f4f8.js',
+      0,
+    ],
+    ['a spaced card in a path', 'https://x.dz/pay/4000-0000-0000-0002', 1],
   ])('%s', (_, url, count) => {
     expect(addressLeaks([url])).toHaveLength(count);
   });

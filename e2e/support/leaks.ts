@@ -41,6 +41,11 @@ export function consoleLeaks(lines: readonly string[], tokens: Iterable<string> 
   return lines.flatMap((line) => secretsIn(line, known).map((secret) => `${secret} in: ${line}`));
 }
 
+// A card number in an address stands alone; the digits inside a word with letters (the content
+// hash in the name of a built script) are none.
+const withoutLetterWords = (text: string) =>
+  text.replace(/[0-9a-z]+/gi, (word) => (/[a-z]/i.test(word) ? ' ' : word));
+
 /**
  * The addresses that hold a card number or a CVV. A token may ride in one (the service's own
  * sign-in return carries it), a card never.
@@ -55,7 +60,9 @@ export function addressLeaks(urls: Iterable<string>): string[] {
     } catch {
       // Kept as it is: a malformed escape hides no digits.
     }
-    for (const card of cardNumbersIn(text)) found.push(`the card number ${card} in: ${url}`);
+    for (const card of cardNumbersIn(withoutLetterWords(text))) {
+      found.push(`the card number ${card} in: ${url}`);
+    }
     if (CVV_FIELD.test(text)) found.push(`a CVV field in: ${url}`);
   }
   return found;

@@ -340,7 +340,10 @@ export const accountRoutes: Route[] = [
   }),
   route('DELETE', '/user/delete', (ctx) => {
     validate(ctx, { password: 'string' });
-    if (ctx.body.password !== ctx.user.password) throw refuse('The password is incorrect.');
+    // As the password change does: the refusal names the field.
+    if (ctx.body.password !== ctx.user.password) {
+      throw fieldError('password', 'The password is incorrect.');
+    }
     const id = ctx.user.id;
     endLogins(
       ctx.state,

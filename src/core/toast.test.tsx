@@ -8,9 +8,6 @@ const window = (width: number, height: number) =>
 
 afterEach(() => jest.restoreAllMocks());
 
-const shown = (show: jest.SpyInstance) =>
-  show.mock.calls.map(([options]) => `${options.position}${options.topOffset ? '+' : ''}`);
-
 test.each([
   ['success', 'bottom', { position: 'bottom', topOffset: undefined }],
   ['warn', 'top', { position: 'top', topOffset: undefined }],
@@ -27,24 +24,11 @@ test.each([
   });
 });
 
-test('a toast that names no place shows where the last placed one did, the bottom at first', () => {
-  jest.isolateModules(() => {
-    // A fresh copy of the module: its remembered placement starts anew.
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const fresh: typeof import('./toast') = require('./toast');
-    const library: typeof Toast = require('react-native-toast-message').default;
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    window(400, 800);
-    const show = jest.spyOn(library, 'show').mockImplementation(() => {});
-    fresh.showToast('success', 'Deposit successful');
-    fresh.showToast('info', 'Copied', 'top');
-    fresh.showToast('success', 'Payment Successful');
-    fresh.showToast('info', 'Centred', 'center');
-    fresh.showToast('info', 'Still centred');
-    fresh.showToast('error', 'Wrong OTP', 'bottom');
-    fresh.showToast('warn', 'Pending');
-    expect(shown(show)).toEqual(['bottom', 'top', 'top', 'top+', 'top+', 'bottom', 'bottom']);
-  });
+test('a toast cannot leave out its place', () => {
+  // Else it would show where the toast before it did: the top, after a copy toast.
+  // @ts-expect-error the place is required
+  const unplaced: Parameters<typeof showToast> = ['success', 'Password updated'];
+  expect(unplaced).toHaveLength(2);
 });
 
 test.each([

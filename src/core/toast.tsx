@@ -13,22 +13,17 @@ const KIND_COLORS: Record<ToastKind, string> = {
   error: '#ff3d00',
 };
 
-// Where a toast that names no place shows: where the last one that named a place showed.
-let lastPlacement: ToastPlacement = 'bottom';
-
 /**
- * Shows one message; a later message replaces the one on screen. Without a placement it shows
- * where the last placed toast showed (the bottom until a toast names another place).
- * The library knows only top and bottom, so the centre is the top with an offset of half the window.
+ * Shows one message where it names; a later message replaces the one on screen. Every toast
+ * names its place, so none shows at the top merely because the one before it did. The library
+ * knows only top and bottom, so the centre is the top with an offset of half the window.
  */
-export function showToast(kind: ToastKind, text: string, placement?: ToastPlacement): void {
-  if (placement) lastPlacement = placement;
-  const where = lastPlacement;
-  const center = where === 'center';
+export function showToast(kind: ToastKind, text: string, placement: ToastPlacement): void {
+  const center = placement === 'center';
   Toast.show({
     type: kind,
     text1: text,
-    position: center ? 'top' : where,
+    position: center ? 'top' : placement,
     topOffset: center ? Math.round(Dimensions.get('window').height / 2) - 30 : undefined,
     visibilityTime: TOAST_DURATION,
   });

@@ -3,9 +3,12 @@ import { AxiosError } from 'axios';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { showToast } from '../../core/toast';
 import { renderWithTheme } from '../test-utils';
 import { applyFieldErrors } from './applyFieldErrors';
 import { FormField } from './FormField';
+
+jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
 type Values = { email: string; password: string };
 const forms: ReturnType<typeof useForm<Values>>[] = [];
@@ -54,6 +57,8 @@ const refused = (body: unknown) =>
     },
   );
 
+beforeEach(() => jest.mocked(showToast).mockClear());
+
 describe('FormField', () => {
   test('a rule without a message shows the fallback text; a change is transformed', async () => {
     renderWithTheme(<SignInLike />);
@@ -84,5 +89,19 @@ describe('FormField', () => {
       'The email has already been taken.',
     );
     expect(screen.getByTestId('field-email').props.value).toBe('taken@yalvaris.dz');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('a 422 naming no field of the form is said in the error toast', () => {
+    const error = refused({
+      message: 'The device name field is required.',
+      errors: { device_name: ['The device name field is required.'] },
+    });
+    const { rerender } = renderWithTheme(<SignInLike />);
+    fireEvent.changeText(screen.getByTestId('field-email'), 'amina@yalvaris.dz');
+    rerender(<SignInLike error={error} />);
+    expect(showToast).toHaveBeenCalledWith('error', 'The device name field is required.', 'bottom');
+    expect(screen.queryByTestId('field-email-error')).toBeNull();
+    expect(screen.getByTestId('field-email').props.value).toBe('amina@yalvaris.dz');
   });
 });

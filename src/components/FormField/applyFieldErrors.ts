@@ -1,22 +1,35 @@
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
-import { fieldErrorsOf } from '../../core/query';
+import { fieldErrorsOf, showUnplacedRefusal } from '../../core/query';
+
+/** The form's fields by their own names, or a table from the service's names to them. */
+export type FormFields<T extends FieldValues> =
+  readonly Path<T>[] | Readonly<Partial<Record<string, Path<T>>>>;
 
 /**
  * Puts each field error of a refused request (a 422's `errors`) under its field: the first
- * text of each entry. Nothing typed is touched. Gives the names it placed; fields the form
- * does not hold are left out when `fields` names the form's fields.
+ * text of each entry. Nothing typed is touched. When the reply's `errors` name none of the
+ * form's fields, the refusal goes to the screen's error toast instead, so that none passes
+ * silently. Gives the names it placed.
  */
 export function applyFieldErrors<T extends FieldValues>(
   error: unknown,
   setError: UseFormSetError<T>,
-  fields?: readonly Path<T>[],
+  fields: FormFields<T>,
 ): Path<T>[] {
+  const list = Array.isArray(fields);
+  const wireNames: string[] = list ? [...fields] : Object.keys(fields);
+  const fieldOf = (name: string): Path<T> | undefined => {
+    if (!wireNames.includes(name)) return undefined;
+    return list ? (name as Path<T>) : (fields as Partial<Record<string, Path<T>>>)[name];
+  };
   const placed: Path<T>[] = [];
   for (const [name, message] of Object.entries(fieldErrorsOf(error))) {
-    if (fields && !fields.includes(name as Path<T>)) continue;
-    setError(name as Path<T>, { type: 'server', message }, { shouldFocus: placed.length === 0 });
-    placed.push(name as Path<T>);
+    const field = fieldOf(name);
+    if (field === undefined) continue;
+    setError(field, { type: 'server', message }, { shouldFocus: placed.length === 0 });
+    placed.push(field);
   }
+  if (placed.length === 0) showUnplacedRefusal(error, wireNames);
   return placed;
 }

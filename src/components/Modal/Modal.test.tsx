@@ -75,6 +75,23 @@ describe('Modal (bottom sheet)', () => {
     expect(field()?.props.value).toBe('');
   });
 
+  test('a sheet sliding out takes no tap; reopened, it takes them again', async () => {
+    const press = jest.fn();
+    const ui = (visible: boolean) => (
+      <Modal visible={visible} onClose={jest.fn()}>
+        <Text onPress={press}>Send</Text>
+      </Modal>
+    );
+    const view = renderWithTheme(ui(true));
+    await settle();
+    view.rerender(ui(false));
+    fireEvent.press(screen.getByText('Send'));
+    expect(press).not.toHaveBeenCalled();
+    view.rerender(ui(true));
+    fireEvent.press(screen.getByText('Send'));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
   test('the normal sheet has the grip, rounded top corners and padding $6', async () => {
     renderSheet();
     await settle();

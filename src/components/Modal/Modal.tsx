@@ -37,7 +37,9 @@ const GRADIENT_STOPS = [0.2, 0.4, 1] as const;
 /**
  * The bottom sheet. It never hides itself: every way of closing calls `onClose`, and the holder
  * clears `visible`. The content lives from an opening to the end of the hide that follows it, and
- * each opening mounts it afresh, also one that comes while the sheet is still sliding out.
+ * each opening mounts it afresh, also one that comes while the sheet is still sliding out. While
+ * it slides out the content takes no touch: a second tap of a button that closed it (a payment
+ * that failed fast) would otherwise land on that button again.
  */
 export function Modal({
   visible,
@@ -92,7 +94,11 @@ export function Modal({
             </View>
           )}
           {mounted ? (
-            <Box p={full ? '$0' : '$6'} testID="sheet-content">
+            <Box
+              p={full ? '$0' : '$6'}
+              pointerEvents={visible ? 'auto' : 'none'}
+              testID="sheet-content"
+            >
               <Fragment key={opening}>{children}</Fragment>
             </Box>
           ) : null}

@@ -20,7 +20,7 @@ async function shareContent(content: ShareContent, options: ShareOptions): Promi
   try {
     const result = await Share.share(content, options);
     if (result.action === Share.sharedAction && result.activityType) {
-      showToast('success', 'Content shared successfully');
+      showToast('success', 'Content shared successfully', 'bottom');
     }
   } catch {
     showToast('error', 'Error sharing this content', 'bottom');

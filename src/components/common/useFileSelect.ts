@@ -14,6 +14,8 @@ export type FileSelect = {
   file: DocumentPickerAsset | undefined;
   fileData: FileSelection;
   onFileSelect: () => Promise<void>;
+  /** Lets the held file go (once it has been sent). */
+  clearFile: () => void;
 };
 
 const IMAGES_ONLY: DocumentPickerOptions = { type: 'image/*' };
@@ -33,9 +35,11 @@ export function useFileSelect(options: DocumentPickerOptions = IMAGES_ONLY): Fil
     }
   }, [options]);
 
+  const clearFile = useCallback(() => setFile(undefined), []);
+
   const fileData: FileSelection = file
     ? { uri: file.uri, type: file.mimeType ?? '', name: file.name }
     : {};
 
-  return { file, fileData, onFileSelect };
+  return { file, fileData, onFileSelect, clearFile };
 }

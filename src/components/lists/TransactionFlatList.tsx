@@ -1,5 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 
+import { useTabBarClearance } from '../layout/tabBarClearance';
 import { Box, Text, VStack } from '../ui';
 import {
   contentStyle,
@@ -43,10 +44,12 @@ export function TransactionFlatList<T>({
   contentContainerStyle,
   ...listProps
 }: TransactionFlatListProps<T>) {
+  // The last row ends above the tab bar's raised button, not behind it.
+  const clearance = useTabBarClearance();
   const footer = ListFooterComponent ? (
-    <Box pb="$24">{slotElement(ListFooterComponent)}</Box>
+    <Box pb={clearance}>{slotElement(ListFooterComponent)}</Box>
   ) : (
-    <Box pt="$24" />
+    <Box pt={clearance} />
   );
 
   const empty = isLoading ? (

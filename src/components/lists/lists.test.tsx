@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { memo, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getToken } from '../../theme';
+import { TAB_BAR_HEIGHT, TAB_BAR_RAISE } from '../layout';
 import { renderWithTheme } from '../test-utils';
 import { CustomFlatList } from './CustomFlatList';
 import { TransactionFlatList } from './TransactionFlatList';
@@ -151,29 +153,31 @@ describe('TransactionFlatList', () => {
     else expect(screen.queryByTestId('list-placeholders')).toBeNull();
   });
 
-  test.each<[string, ReactElement | typeof Footer | undefined, Record<string, number>]>([
-    ['a footer kind', Footer, { paddingBottom: s(24) }],
-    ['a footer element', <Footer key="f" />, { paddingBottom: s(24) }],
-    ['no footer', undefined, { paddingTop: s(24) }],
-  ])('under the rows: %s with room $24', (_, footer, room) => {
+  // The tab bar stands over the list's end: its own height, its raised Home button and the
+  // display's bottom inset under it.
+  test.each<
+    [string, ReactElement | typeof Footer | undefined, 'paddingBottom' | 'paddingTop', number]
+  >([
+    ['a footer kind', Footer, 'paddingBottom', 0],
+    ['a footer element', <Footer key="f" />, 'paddingBottom', 0],
+    ['no footer', undefined, 'paddingTop', 0],
+    ['no footer, over a bottom inset', undefined, 'paddingTop', 34],
+  ])('under the rows: %s, room past the raised tab bar', (_, footer, side, inset) => {
     renderWithTheme(
-      <TransactionFlatList<Row>
-        data={rows(1, 2)}
-        renderItem={drawRow}
-        keyExtractor={keyOf}
-        ListFooterComponent={footer}
-      />,
+      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: inset, left: 0 }}>
+        <TransactionFlatList<Row>
+          data={rows(1, 2)}
+          renderItem={drawRow}
+          keyExtractor={keyOf}
+          ListFooterComponent={footer}
+        />
+      </SafeAreaInsetsContext.Provider>,
     );
-    if (footer) {
-      expect(stylesAround(screen.getByTestId('footer'))).toContainEqual(
-        expect.objectContaining(room),
-      );
-    } else {
-      const boxes = screen
-        .UNSAFE_queryAllByType(View)
-        .filter((v) => styleOf(v).paddingTop === room.paddingTop);
-      expect(boxes.length).toBeGreaterThan(0);
-    }
+    const boxes = footer
+      ? stylesAround(screen.getByTestId('footer'))
+      : screen.UNSAFE_queryAllByType(View).map(styleOf);
+    const room = Math.max(0, ...boxes.map((style) => Number(style[side] ?? 0)));
+    expect(room).toBeGreaterThan(TAB_BAR_HEIGHT + TAB_BAR_RAISE + inset);
   });
 
   const MemoHeader = memo(function MemoHeader() {
@@ -271,9 +275,10 @@ describe('TransactionListSkeleton', () => {
       .filter((view) => styleOf(view).height === 88 && styleOf(view).width === '100%');
     expect(blocks).toHaveLength(3);
     expect(gapHeights()).toEqual([s(4), s(4)]);
-    expect(
-      screen.UNSAFE_queryAllByType(View).some((view) => styleOf(view).paddingTop === s(24)),
-    ).toBe(true);
+    const room = Math.max(
+      ...screen.UNSAFE_queryAllByType(View).map((view) => Number(styleOf(view).paddingTop ?? 0)),
+    );
+    expect(room).toBeGreaterThan(TAB_BAR_HEIGHT + TAB_BAR_RAISE);
     expect(screen.queryByText("You don't have any transaction yet")).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { isWholeAmount, readWholeNumber } from './amount';
+import { isDecimalAmount, isWholeAmount, readWholeNumber } from './amount';
 
 describe('readWholeNumber', () => {
   it.each([
@@ -30,5 +30,24 @@ describe('isWholeAmount', () => {
     [' 12', false],
   ])('%p gives %p', (text, expected) => {
     expect(isWholeAmount(text)).toBe(expected);
+  });
+});
+
+describe('isDecimalAmount', () => {
+  it.each([
+    ['12', true],
+    ['12.5', true],
+    ['0.5', true],
+    ['0', false],
+    ['0.0', false],
+    ['12.', false],
+    ['12,5', false],
+    ['1e9', false],
+    ['12abc', false],
+    ['-5', false],
+    [' 12', false],
+    ['', false],
+  ])('%p gives %p', (text, expected) => {
+    expect(isDecimalAmount(text)).toBe(expected);
   });
 });

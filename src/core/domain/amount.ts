@@ -13,3 +13,11 @@ export function readWholeNumber(text: string | number | null | undefined): numbe
 export function isWholeAmount(text: string | null | undefined): boolean {
   return /^[0-9]+$/.test(text ?? '') && Number(text) > 0;
 }
+
+/**
+ * True when the text is a number above 0 written with digits and at most one decimal point
+ * ("12", "12.5", "0.5"; not "1e9", "12abc", "-5" or "12,5"): an amount that goes as typed.
+ */
+export function isDecimalAmount(text: string | null | undefined): boolean {
+  return /^[0-9]+(\.[0-9]+)?$/.test(text ?? '') && Number(text) > 0;
+}

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { Container } from '../../components/Container';
@@ -16,7 +16,7 @@ import { Box, VStack } from '../../components/ui';
 import { getSizeProps } from '../../components/common';
 import { i18n } from '../i18n';
 import { useAuth } from '../state';
-import { navigateToTab, tabNavigatorOf } from './routing';
+import { navigateToTab } from './routing';
 import { useLogout } from './useLogout';
 
 const SHORTCUTS: { label: string; icon: ReactNode; route: string }[] = [
@@ -31,28 +31,17 @@ const SHORTCUTS: { label: string; icon: ReactNode; route: string }[] = [
   },
 ];
 
-// The tab navigator sits above the Menu stack.
-type Navigation = Parameters<typeof navigateToTab>[0] & {
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
-};
+type Navigation = Parameters<typeof navigateToTab>[0];
 
 export function MenuScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const { logout } = useAuth();
   const { mutate, isPending } = useLogout();
 
-  const signOut = () =>
-    mutate(
-      {},
-      {
-        onSuccess: async () => {
-          tabNavigatorOf(navigation)?.dispatch(
-            CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }),
-          );
-          await logout();
-        },
-      },
-    );
+  // Once the service has ended the session, the local sign-out takes the signed-in tree away at
+  // once. No tab is reset first: that would mount Home again, whose lists would then go out
+  // with the dead token.
+  const signOut = () => mutate({}, { onSuccess: () => logout() });
 
   return (
     <Container>

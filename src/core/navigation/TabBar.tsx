@@ -11,10 +11,15 @@ import {
 } from 'react-native';
 
 import { TopupIcon, UsersIcon, VoucherIcon } from '../../components/icons';
-import { useKeyboardStatus, usePlatformSafeInset } from '../../components/layout';
+import {
+  TAB_BAR_HEIGHT,
+  TAB_BAR_RAISE,
+  useKeyboardStatus,
+  usePlatformSafeInset,
+} from '../../components/layout';
 import { getToken } from '../../theme';
 
-const BAR_HEIGHT = 50;
+const BAR_HEIGHT = TAB_BAR_HEIGHT;
 const SLIDE_DISTANCE = 100;
 const SLIDE_DURATION = 300;
 
@@ -140,6 +145,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   );
 }
 
+const HOME_BUTTON_SIZE = 60;
+// Lifted so that its box stands the raise that the lists leave room for above the bar.
+const HOME_LIFT = TAB_BAR_RAISE - (HOME_BUTTON_SIZE - BAR_HEIGHT) / 2;
 const HEXAGON_WIDTH = 48;
 const HEXAGON_HEIGHT = 52;
 
@@ -170,9 +178,9 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   homeButton: {
-    width: 60,
-    height: 60,
-    transform: [{ translateY: -44 }, { translateX: -2 }],
+    width: HOME_BUTTON_SIZE,
+    height: HOME_BUTTON_SIZE,
+    transform: [{ translateY: -HOME_LIFT }, { translateX: -2 }],
     alignItems: 'center',
   },
   hexagon: { position: 'absolute', top: 8, width: HEXAGON_WIDTH, height: HEXAGON_HEIGHT },

@@ -46,3 +46,47 @@ test.each([
   treeDrawn(tree as 'app' | 'auth' | undefined);
   expect(resolve(path)).toBeUndefined();
 });
+
+describe('the web address of a route', () => {
+  const path = (routes: object[]) =>
+    linking.getPathFromState!({ index: routes.length - 1, routes } as never, linking.config);
+
+  test.each([
+    [
+      'a bill, its data kept out',
+      [{ name: 'Bill', params: { type: 'sonelgaz', data: { invoice_number: '41', amount: '1' } } }],
+      '/Bill?type=sonelgaz',
+    ],
+    [
+      'a code screen in the Home tab, its challenge kept out',
+      [
+        {
+          name: 'Home',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'AppHome' },
+              {
+                name: 'OTPVerificationPi',
+                params: { type: 'payment', phoneNumber: '0661', resend: false, data: { id: 7 } },
+              },
+            ],
+          },
+        },
+      ],
+      '/OTPVerificationPi?type=payment&phoneNumber=0661&resend=false',
+    ],
+    [
+      'a screen not yet drawn, named through the params of its tab',
+      [{ name: 'Home', params: { screen: 'Bill', params: { type: 'ade', data: { txt1: 'A' } } } }],
+      '/?screen=Bill',
+    ],
+    [
+      'a checkout link, whose texts stay',
+      [{ name: 'Home', params: { screen: 'YalvarisPayDetails', params: { checkout_id: 'c1' } } }],
+      '/payment/yalvaris-pay?checkout_id=c1',
+    ],
+  ])('%s', (_case, routes, address) => {
+    expect(path(routes)).toBe(address);
+  });
+});

@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -93,10 +94,52 @@ function keepWebLaunch(): void {
 }
 keepWebLaunch();
 
+type AddressState = Parameters<typeof getPathFromState>[0];
+type AddressRoute = AddressState['routes'][number];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function screensOf(screens: Record<string, unknown>): string[] {
+  return Object.entries(screens).flatMap(([name, entry]) =>
+    isRecord(entry) && isRecord(entry.screens) ? [name, ...screensOf(entry.screens)] : [name],
+  );
+}
+const LINKED_SCREENS = new Set(screensOf(config.screens as Record<string, unknown>));
+
+// A record handed to a screen (a bill, a code challenge) would show as "[object Object]" in the
+// web address: the address keeps a route's texts, numbers and flags. The params of a screen not
+// yet drawn go on only where the table gives that screen an address of its own.
+function addressParams(params: Record<string, unknown>): object {
+  const nested = typeof params.screen === 'string' && LINKED_SCREENS.has(params.screen);
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key === 'params' && isRecord(value)) {
+      if (nested) kept[key] = addressParams(value);
+    } else if (key === 'state' && isRecord(value)) {
+      kept[key] = addressState(value as AddressState);
+    } else if (['string', 'number', 'boolean'].includes(typeof value)) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
+function addressState(state: AddressState): AddressState {
+  const routes = state.routes.map((route: AddressRoute) => {
+    const kept = { ...route };
+    if (route.params) kept.params = addressParams(route.params as Record<string, unknown>);
+    if (route.state) kept.state = addressState(route.state as AddressState);
+    return kept;
+  });
+  return { ...state, routes } as AddressState;
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [DEEP_LINK_PREFIX],
   config,
   getStateFromPath: resolve,
+  getPathFromState: (state, options) => getPathFromState(addressState(state), options),
   // Nothing opens before the gate draws a tree: the launch link is kept instead.
   async getInitialURL() {
     const url = await launchUrl();

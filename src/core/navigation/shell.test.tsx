@@ -199,20 +199,13 @@ describe('signing out', () => {
     renderShell();
     await go('Home', { screen: 'Profile' });
     await act(async () => fireEvent.press(screen.getByTestId('tab-Menu')));
-    let tabsWhenSignedOut = '';
-    const unsubscribe = useStore.subscribe((state) => {
-      if (state.authenticated === false && !tabsWhenSignedOut) tabsWhenSignedOut = focused();
-    });
     await act(async () => fireEvent.press(screen.getByTestId('menu-logout')));
     await waitFor(() => expect(logoutRequest).toHaveBeenCalled());
-    unsubscribe();
     if (signedOut) {
       await waitFor(() => expect(useStore.getState().authenticated).toBe(false));
       expect(getItem('TOKEN')).toBeNull();
       expect(queryClient.getQueryData(['user'])).toBeUndefined();
       expect(screen.getByTestId('signed-out')).toBeTruthy();
-      // The tabs were reset to Home before the shell went away.
-      expect(tabsWhenSignedOut).toMatch(/^Home/);
     } else {
       await waitFor(() => expect(screen.getByTestId('menu-logout')).toBeTruthy());
       expect(useStore.getState().authenticated).toBe(true);

@@ -130,9 +130,10 @@ describe('a money request fetches the balances again when its outcome is unsure'
       refreshed: true,
     },
   ])(
-    '$case: balances fetched again: $refreshed; a failure still toasts',
+    '$case: balances fetched again, before it settles: $refreshed; a failure toasts at once',
     async ({ fail, refreshed }) => {
-      const step = jest.fn();
+      let fetched: () => void = () => {};
+      const step = jest.fn(() => new Promise<void>((resolve) => (fetched = resolve)));
       const { result } = renderHook(
         () =>
           useMutation(
@@ -148,10 +149,24 @@ describe('a money request fetches the balances again when its outcome is unsure'
           ),
         { wrapper },
       );
-      await act(() => result.current.mutateAsync({ amount: 5 }).catch(() => undefined));
+      let settled = false;
+      act(() => {
+        void result.current
+          .mutateAsync({ amount: 5 })
+          .catch(() => undefined)
+          .finally(() => (settled = true));
+      });
+      await waitFor(() => expect(showToast).toHaveBeenCalledTimes(fail ? 1 : 0));
+      if (refreshed) {
+        await waitFor(() => expect(step).toHaveBeenCalledTimes(1));
+        // The form's spinner stays while the balances are on their way.
+        expect(settled).toBe(false);
+        expect(result.current.isPending).toBe(true);
+        await act(async () => fetched());
+      }
+      await waitFor(() => expect(settled).toBe(true));
       await waitFor(() => expect(result.current.isPending).toBe(false));
       expect(step).toHaveBeenCalledTimes(refreshed ? 1 : 0);
-      expect(showToast).toHaveBeenCalledTimes(fail ? 1 : 0);
     },
   );
 });

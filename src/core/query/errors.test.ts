@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { showToast } from '../toast';
 import { describeError } from './describeError';
 import { getHttpErrorMessage } from './errorMessages';
-import { fieldErrorsOf } from './fieldErrors';
+import { fieldErrorsOf, unplacedRefusalText } from './fieldErrors';
 import { onError } from './onError';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
@@ -173,5 +173,39 @@ describe('field errors of a refusal', () => {
   test('a failure without a reply has none', () => {
     expect(fieldErrorsOf(noReply)).toEqual({});
     expect(fieldErrorsOf(new Error('x'))).toEqual({});
+  });
+});
+
+describe('a refusal whose errors the screen cannot place', () => {
+  const fields = ['username'];
+  test.each([
+    [
+      'a field of the screen is named',
+      { errors: { username: ['Taken'] }, message: 'M' },
+      undefined,
+    ],
+    ['no field of the screen: the message', { errors: { photo: ['Too big'] }, message: 'M' }, 'M'],
+    [
+      'no field and no message: the first text',
+      { errors: { photo: [], avatar: ['Too big'] } },
+      'Too big',
+    ],
+    ['a plain list: the first text', { errors: ['Weak'] }, 'Weak'],
+    [
+      'an empty list: the message',
+      { errors: [], message: 'This link has expired.' },
+      'This link has expired.',
+    ],
+    ['a name from the prototype is no field', { errors: { constructor: ['Odd'] } }, 'Odd'],
+    ['nothing to read: the error itself', { errors: {} }, 'Request failed with status code 422'],
+    // The default handler shows these.
+    ['no errors', { message: 'No' }, undefined],
+  ])('%s', (_, body, text) => {
+    expect(unplacedRefusalText(refused(body), fields)).toBe(text);
+  });
+
+  test('a screen without fields says every refusal with errors', () => {
+    expect(unplacedRefusalText(refused({ errors: { username: ['Taken'] } }))).toBe('Taken');
+    expect(unplacedRefusalText(noReply)).toBeUndefined();
   });
 });

@@ -5,7 +5,13 @@ export { onError } from './onError';
 export { describeError } from './describeError';
 export { getPaginationQuery } from './pagination';
 export { useInvalidateQueries, useRefreshQuery } from './refresh';
-export { isUnsureFailure, withMoneyStep, withSuccessStep, type AccessorOptions } from './mutation';
+export {
+  isUnsureFailure,
+  withMoneyStep,
+  withSuccessStep,
+  withUnsureFailureStep,
+  type AccessorOptions,
+} from './mutation';
 export {
   createQueryClient,
   ENTRY_LIFETIME_MS,
@@ -14,4 +20,11 @@ export {
   queryClient,
   shouldPersistQuery,
 } from './client';
-export { failureTextOf, fieldErrorsOf, hasReplyErrors, replyMessageOf } from './fieldErrors';
+export {
+  failureTextOf,
+  fieldErrorsOf,
+  hasReplyErrors,
+  replyMessageOf,
+  showUnplacedRefusal,
+  unplacedRefusalText,
+} from './fieldErrors';

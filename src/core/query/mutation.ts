@@ -44,20 +44,29 @@ export function isUnsureFailure(error: unknown): boolean {
 }
 
 /**
- * Money requests: the accessor's own success step also runs after an unsure failure (unawaited,
- * the form shows the failure meanwhile), so the balances on screen are the service's again.
+ * After a failure that may have acted, `step` (fetching the balances again) runs and is awaited
+ * before the request counts as settled: the global handler has shown the failure already, and
+ * the form's spinner stays, so nothing can send the same money again before the service's
+ * balances show. A refusal settles at once.
  */
+export function withUnsureFailureStep<TData = unknown, TVariables = void, TContext = unknown>(
+  options: UseMutationOptions<TData, Error, TVariables, TContext>,
+  step: () => unknown,
+): UseMutationOptions<TData, Error, TVariables, TContext> {
+  return {
+    ...options,
+    // Not `onError`: that would replace the global error handler.
+    onSettled: async (data, error, variables, onMutateResult, context) => {
+      if (error && isUnsureFailure(error)) await step();
+      await options.onSettled?.(data, error, variables, onMutateResult, context);
+    },
+  };
+}
+
+/** Money requests: the accessor's own success step, run after an unsure failure too. */
 export function withMoneyStep<TData = unknown, TVariables = void, TContext = unknown>(
   options: UseMutationOptions<TData, Error, TVariables, TContext>,
   step: () => unknown,
 ): UseMutationOptions<TData, Error, TVariables, TContext> {
-  const withStep = withSuccessStep(options, step);
-  return {
-    ...withStep,
-    // Not `onError`: that would replace the global error handler.
-    onSettled: async (data, error, variables, onMutateResult, context) => {
-      if (error && isUnsureFailure(error)) void step();
-      await options.onSettled?.(data, error, variables, onMutateResult, context);
-    },
-  };
+  return withUnsureFailureStep(withSuccessStep(options, step), step);
 }

@@ -206,7 +206,7 @@ describe('the other histories', () => {
       'l.png',
       '50',
     ],
-    [payment({ type: 'yalvarisPay', invoice_id: { merchant: '' } }), 'Unkown', '', ''],
+    [payment({ type: 'yalvarisPay', invoice_id: { merchant: '' } }), 'Unknown', '', ''],
   ])('payment %#', (record, title, image, price) => {
     const [row] = selectPaymentTransactions(pagesOf('data', [record]));
     expect(row).toMatchObject({ title, image, price, status: 'success' });

@@ -200,7 +200,7 @@ export function selectPaymentTransactions(
       image: merchant
         ? record.invoice_id?.merchant_logo || ''
         : (getPaymentBillLogo(record.type) ?? ''),
-      title: merchant ? record.invoice_id?.merchant || 'Unkown' : text(record.type).toUpperCase(),
+      title: merchant ? record.invoice_id?.merchant || 'Unknown' : text(record.type).toUpperCase(),
       createdAt: formatLocalDate(record.created_at),
       price: text(amount),
       status: getStatusType(record.status),

@@ -133,3 +133,8 @@ test('the Arabic writes "verified" with the one word it uses for verifying', () 
   ];
   for (const text of texts) expect(text).toContain('التحقق');
 });
+
+test('the Arabic names the top-up mode with one word, in the row and in its failure', () => {
+  expect(ar.mode).toBe('النمط');
+  expect(ar.topup_screen.modes_unavailable).toContain('أنماط');
+});

@@ -264,8 +264,8 @@ const en = {
     pay_easily_description: 'Pay your bills and purchases online and in shops',
     mobile_topup_description: 'Send mobile credit to your friends, relatives and customers',
     prepaid_cards_description:
-      'Find vouchers and prepaid cards to for your subscriptions and your favorite games',
-    get_rewarded_description: 'Earn rewards and cashbak on every payment and topup you make',
+      'Find vouchers and prepaid cards for your subscriptions and your favorite games',
+    get_rewarded_description: 'Earn rewards and cashback on every payment and topup you make',
     already_have_account: 'Already have an account ?',
   },
   bill_screen: {
@@ -297,6 +297,10 @@ const en = {
     holder_name: 'Holder Name',
     select_method: 'Select Method',
     card_type: 'Card type',
+    number_digits_only: 'The card number takes digits only',
+    cvv_digits_only: 'The CVV takes digits only',
+    invalid_month: 'The month runs from 01 to 12',
+    card_expired: 'This card has expired',
   },
   otp_verification_screen: {
     resend_otp_text: "I didn't receive code",

@@ -236,9 +236,9 @@ const fr: Dictionary = {
     last_name: 'Nom',
     already_have_account: 'Vous avez déjà un compte ?',
     forgot_password_text:
-      "Nous enverrons un e-mail à l'adresse avec laquelle vous vous êtes inscrit afin que vous puissiez récupérer votre mot de passe.",
+      "Nous enverrons un e-mail à l'adresse de votre compte pour vous permettre de récupérer votre mot de passe.",
     email_address: 'Adresse e-mail',
-    new_to_yalvaris: 'Nouveau sur Yalvaris ?',
+    new_to_yalvaris: 'Première fois sur Yalvaris ?',
     create_an_account: 'Créer un compte',
     dont_have_account: "Vous n'avez pas encore de compte ?",
     sign_up: "S'inscrire",
@@ -262,7 +262,7 @@ const fr: Dictionary = {
     send_money: "Envoyer de l'argent",
     pay_easily: 'Payez facilement',
     mobile_topup: 'Recharge mobile',
-    prepaid_cards: 'Cartes prépayées',
+    prepaid_cards: 'Acheter des coupons',
     get_rewarded: 'Gagnez des récompenses',
     send_money_description:
       "Envoyez de l'argent et du crédit de récompense à n'importe qui, n'importe où",
@@ -304,6 +304,10 @@ const fr: Dictionary = {
     holder_name: 'Nom du titulaire',
     select_method: 'Choisissez une méthode',
     card_type: 'Type de carte',
+    number_digits_only: 'Le numéro de carte ne prend que des chiffres',
+    cvv_digits_only: 'Le CVV ne prend que des chiffres',
+    invalid_month: 'Le mois va de 01 à 12',
+    card_expired: 'Cette carte a expiré',
   },
   otp_verification_screen: {
     resend_otp_text: "Je n'ai pas reçu de code",
@@ -336,7 +340,7 @@ const fr: Dictionary = {
   },
   yalvaris_pay: {
     pay_with_yalvaris: 'Payer avec Yalvaris',
-    yalvaris_pay_terms: 'Yalvaris Pay Conditions',
+    yalvaris_pay_terms: 'Conditions de Yalvaris Pay',
     invalid_link: 'Ce lien de paiement est inutilisable',
     invalid_link_text:
       'Le lien ne désigne aucun paiement possible. Revenez chez le marchand et relancez le paiement.',

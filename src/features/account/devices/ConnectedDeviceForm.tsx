@@ -5,7 +5,7 @@ import { LogoutIcon } from '../../../components/icons';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import type { LoginRecord } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
-import { QUERY_KEYS, useInvalidateQueries } from '../../../core/query';
+import { QUERY_KEYS, showUnplacedRefusal, useInvalidateQueries } from '../../../core/query';
 import { logout } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
@@ -53,15 +53,21 @@ export function ConnectedDeviceForm({
     run(async () => {
       const ids = selectedIds(selection);
       if (ids.length === 0) return;
-      await mutateAsync(ids);
+      try {
+        await mutateAsync(ids);
+      } catch (error) {
+        // Field errors have no field here to stand under; a message is the default handler's.
+        showUnplacedRefusal(error);
+        throw error;
+      }
       if (endsOwnLogin(ids, data?.current)) {
         // This device's token is gone with its login: sign out here too, rather than keep a
         // session the service no longer knows.
-        showToast('info', i18n.t('auth.you_have_been_logged_out'));
+        showToast('info', i18n.t('auth.you_have_been_logged_out'), 'bottom');
         await logout();
         return;
       }
-      showToast('success', 'Logout Successful');
+      showToast('success', 'Logout Successful', 'bottom');
       await invalidate([[QUERY_KEYS.USER_DEVICES]]);
       onCancel();
     });
@@ -123,7 +129,7 @@ export function ConnectedDeviceForm({
             <ConnectedDeviceInput
               value={item.id}
               name={item.device_name}
-              location={item.location || 'Unkown'}
+              location={item.location || 'Unknown'}
               lastUsedAt={item.last_used_at}
               isChecked={selection[String(item.id)] === true}
               onChange={(checked) => setSelected(item.id, checked)}

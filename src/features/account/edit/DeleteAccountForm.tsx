@@ -16,6 +16,7 @@ import {
 } from '../../../components/ui';
 import type { Id } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
+import { showUnplacedRefusal } from '../../../core/query';
 import { logout, useAccount, useCardsStore } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getToken } from '../../../theme';
@@ -57,8 +58,11 @@ export function DeleteAccountForm() {
     run(async () => {
       try {
         const reply = await mutateAsync({ password });
-        showToast('success', reply.message);
+        showToast('success', reply.message, 'bottom');
         void forgetAccount(user.id);
+      } catch (error) {
+        // The sheet closes and empties its field, so field errors too are said in the toast.
+        showUnplacedRefusal(error);
       } finally {
         sheet.onClose();
         reset({ password: '' });

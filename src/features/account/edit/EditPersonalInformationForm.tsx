@@ -13,6 +13,7 @@ import { splitFullName, type UpdateUserBody, type UserRecord } from '../../../co
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
+import { useGuardedAction } from '../gates';
 import { useUpdateUser } from './queries';
 import { wilayaOptions } from './wilayas';
 
@@ -54,18 +55,24 @@ export function EditPersonalInformationForm() {
     mode: 'onChange',
   });
   const values = useWatch({ control }) as UpdateUserBody;
-  const { mutateAsync, isPending } = useUpdateUser();
+  const { mutateAsync } = useUpdateUser();
+  const { run, isRunning } = useGuardedAction();
   const rtl = isRtl();
 
-  const submit = handleSubmit(async (body) => {
-    try {
-      const reply = await mutateAsync(body);
-      showToast('success', reply.message);
-    } catch (error) {
-      // A refused field (a taken e-mail) is shown under it; the default handler says the rest.
-      applyFieldErrors(error, setError, FIELDS);
-    }
-  });
+  // Guarded from the press: a second press while the save runs sends nothing more.
+  const submit = () =>
+    run(
+      handleSubmit(async (body) => {
+        try {
+          const reply = await mutateAsync(body);
+          showToast('success', reply.message, 'bottom');
+        } catch (error) {
+          // A refused field (a taken e-mail) is shown under it; the default handler says a
+          // message without field errors.
+          applyFieldErrors(error, setError, FIELDS);
+        }
+      }),
+    );
 
   const text = (
     name: Exclude<keyof UpdateUserBody, 'willaya'>,
@@ -118,8 +125,8 @@ export function EditPersonalInformationForm() {
       </FormControl>
       {text('city', i18n.t('profile_screen.city'), 'Invalid City')}
       <LoadingButton
-        isLoading={isPending}
-        isDisabled={!formState.isValid || sameValues(values, start)}
+        isLoading={isRunning}
+        isDisabled={!formState.isValid || sameValues(values, start) || isRunning}
         onPress={() => void submit()}
         testID="personal-save"
       >

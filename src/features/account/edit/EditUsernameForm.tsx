@@ -1,39 +1,37 @@
-import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { LoadingButton } from '../../../components';
-import { FormField, VStack } from '../../../components/ui';
+import { applyFieldErrors, FormField, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
+import { useGuardedAction } from '../gates';
 import { useUpdateUsername } from './queries';
 
 /** The username, saved by Save or when the user ends editing the field. */
 export function EditUsernameForm() {
   const { user } = useAccount();
-  const { control, handleSubmit, formState } = useForm({
+  const { control, handleSubmit, setError, formState } = useForm({
     defaultValues: { username: user.username },
     mode: 'onChange',
   });
   const username = useWatch({ control, name: 'username' });
-  const { mutateAsync, isPending } = useUpdateUsername();
+  const { mutateAsync } = useUpdateUsername();
+  const { run, isRunning } = useGuardedAction();
 
-  // Pressing Save ends the editing first: the blur and the press must send the name once.
-  const sending = useRef<string | null>(null);
-
-  const send = async ({ username: value }: { username: string }) => {
-    if (sending.current === value) return;
-    sending.current = value;
-    try {
-      const reply = await mutateAsync({ username: value });
-      showToast(reply.status ? 'success' : 'error', reply.message);
-    } catch {
-      // Said by the default handler.
-    } finally {
-      sending.current = null;
-    }
-  };
-  const submit = () => handleSubmit(send)();
+  // Guarded from the press: pressing Save ends the editing first, and the blur and the press
+  // must send the name once.
+  const submit = () =>
+    run(
+      handleSubmit(async ({ username: value }) => {
+        try {
+          const reply = await mutateAsync({ username: value });
+          showToast(reply.status ? 'success' : 'error', reply.message, 'bottom');
+        } catch (error) {
+          applyFieldErrors(error, setError, ['username']);
+        }
+      }),
+    );
 
   return (
     <VStack space="lg" bg="$white" rounded="$lg" softShadow="2" p="$4">
@@ -55,8 +53,8 @@ export function EditUsernameForm() {
         }}
       />
       <LoadingButton
-        isLoading={isPending}
-        isDisabled={!formState.isValid || username === user.username || isPending}
+        isLoading={isRunning}
+        isDisabled={!formState.isValid || username === user.username || isRunning}
         onPress={() => void submit()}
         testID="username-save"
       >

@@ -16,7 +16,7 @@ export async function requireLocalAuth(action: () => unknown): Promise<boolean> 
     console.log(`Error: ${describeError(error)}`);
     return false;
   }
-  if (result === 'unavailable') showToast('warn', i18n.t('alert.set_up_screen_lock'));
+  if (result === 'unavailable') showToast('warn', i18n.t('alert.set_up_screen_lock'), 'bottom');
   if (result !== 'passed') return false;
   await action();
   return true;

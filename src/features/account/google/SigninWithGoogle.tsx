@@ -3,7 +3,7 @@ import { IconButton } from '../../../components/IconButton';
 import { Divider, HStack, Text, VStack } from '../../../components/ui';
 import { openUrl } from '../../../core/state';
 import { useGuardedAction } from '../gates';
-import { markGoogleSignInStarted } from './pendingSignIn';
+import { clearGoogleSignInMark, markGoogleSignInStarted } from './pendingSignIn';
 import { useSigninWithGoogle } from './queries';
 
 /** "or" and the Google button, at the foot of the sign-in and sign-up screens. */
@@ -15,9 +15,15 @@ export function SigninWithGoogle() {
     run(async () => {
       const { url } = await askRedirect();
       if (!url) return;
-      // Only a return to a sign-in started here may sign in.
+      // Only a return to a sign-in started here may sign in. Marked before the page opens, since
+      // the page may take the app's place; a page that never opened leaves no mark.
       markGoogleSignInStarted();
-      await openUrl(url);
+      let opened = false;
+      try {
+        opened = await openUrl(url);
+      } finally {
+        if (!opened) clearGoogleSignInMark();
+      }
     });
 
   return (

@@ -3,9 +3,11 @@
  */
 // Node's environment, so that the REST client reaches the sandbox over a real socket.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { canOpenURL, openURL } from 'expo-linking';
 import { issueToken } from '../../../../sandbox/state';
 import { ThemeWrapper } from '../../../components/test-utils';
+import { initApiClient } from '../../../core/api/initApiClient';
 import { queryClient } from '../../../core/query';
 import { STORAGE_KEYS, useStore } from '../../../core/state';
 import { showToast } from '../../../core/toast';
@@ -15,6 +17,7 @@ import {
   markGoogleSignInStarted,
 } from './pendingSignIn';
 import { startApiSandbox } from '../../../test-support/apiSandbox';
+import { SigninWithGoogle } from './SigninWithGoogle';
 import { SocialAuth } from './SocialAuth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -24,6 +27,11 @@ jest.mock('../../../core/state/secureStore', () =>
   jest.requireActual('../../../test-support/memorySecureStore'),
 );
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  canOpenURL: jest.fn(),
+  openURL: jest.fn(),
+}));
 jest.mock('expo-device', () => ({
   ...jest.requireActual('expo-device'),
   deviceName: 'Pixel 7',
@@ -134,6 +142,7 @@ describe('the return link', () => {
     expect(showToast).toHaveBeenCalledWith(
       'error',
       'The sign-in did not go through. Please try again.',
+      'bottom',
     );
     expect(navigation.reset).toHaveBeenCalledWith(toSignin);
     expect(useStore.getState().authenticated).toBe(false);
@@ -147,5 +156,32 @@ describe('the return link', () => {
     expect(exchanges).toEqual([]);
     expect(navigation.reset).toHaveBeenCalledWith(toSignin);
     expect(store.has(STORAGE_KEYS.GOOGLE_SIGN_IN)).toBe(true);
+  });
+});
+
+describe('the Google start', () => {
+  test.each<[string, boolean, boolean]>([
+    ['a page the system opens keeps the mark for the return', true, true],
+    ['a page the system cannot open leaves no mark', false, false],
+    ['a page whose opening fails leaves no mark', true, false],
+  ])('%s', async (_, canOpen, opens) => {
+    jest.mocked(canOpenURL).mockResolvedValue(canOpen);
+    jest.mocked(openURL).mockReset();
+    if (!opens) jest.mocked(openURL).mockRejectedValue(new Error('No browser'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    initApiClient(null);
+    render(
+      <QueryClientProvider client={queryClient}>
+        <ThemeWrapper>
+          <SigninWithGoogle />
+        </ThemeWrapper>
+      </QueryClientProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('google-signin')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(exchanges.map((e) => e.path)).toEqual(['/auth/google/redirect']);
+    expect(store.has(STORAGE_KEYS.GOOGLE_SIGN_IN)).toBe(opens);
+    // A return link then signs in only after a page that opened.
+    expect(consumeGoogleSignInMark()).toBe(opens);
   });
 });

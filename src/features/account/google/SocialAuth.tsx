@@ -31,7 +31,7 @@ export function SocialAuth({ route, navigation }: Props) {
         void loadDeviceInfo().then((device) => updateDevice(device));
         return;
       }
-      showToast('error', i18n.t('auth.sign_in_failed'));
+      showToast('error', i18n.t('auth.sign_in_failed'), 'bottom');
       showSignin(navigation);
     });
   }, [token, navigation, updateDevice]);

@@ -11,7 +11,7 @@ import { useFileSelect } from '../../../components';
 import { isFileData, splitFullName, type IDVerificationBody } from '../../../core';
 import { i18n } from '../../../core/i18n';
 import { navigateToTab, tabNavigatorOf } from '../../../core/navigation/routing';
-import { fieldErrorsOf } from '../../../core/query';
+import { fieldErrorsOf, showUnplacedRefusal } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
@@ -94,13 +94,17 @@ export function useIDVerificationForm() {
       try {
         await mutateAsync(body);
       } catch (error) {
-        // The default handler is silent on field errors; they stand on the first step.
-        const errors = Object.entries(fieldErrorsOf(error));
-        for (const [wire, message] of errors) {
-          const field = FIELD_OF_WIRE[wire];
-          if (field) userInformationFormData.setError(field, { type: 'server', message });
+        // The default handler is silent on field errors. They stand on the first step, out of
+        // sight behind the pictures, so the first one is said in a toast as well; a refusal
+        // naming no field of the form is said there alone.
+        const placed = Object.entries(fieldErrorsOf(error)).filter(([wire]) =>
+          Object.prototype.hasOwnProperty.call(FIELD_OF_WIRE, wire),
+        );
+        for (const [wire, message] of placed) {
+          userInformationFormData.setError(FIELD_OF_WIRE[wire], { type: 'server', message });
         }
-        if (errors.length > 0) showToast('error', errors[0][1]);
+        if (placed.length > 0) showToast('error', placed[0][1], 'bottom');
+        else showUnplacedRefusal(error, Object.keys(FIELD_OF_WIRE));
         throw error;
       }
       const tabs = tabNavigatorOf(navigation);

@@ -79,7 +79,7 @@ export function OtpVerificationScreen() {
         {recipient ? (
           <Wrap justifyContent="center" reversed={isRtl()}>
             <Text textAlign="center">{i18n.t('otp_verification_screen.sent_to_text')} </Text>
-            <Text color="$error500" testID="otp-recipient">
+            <Text color="$error500" numberOfLines={1} testID="otp-recipient">
               {recipient}
             </Text>
           </Wrap>

@@ -208,7 +208,7 @@ describe('each kind ends where it should and refreshes what it moved', () => {
         sent(kind === 'deposit' ? '/deposit/confirm-otp' : '/services-payments/otp-input'),
       ).toHaveLength(1);
       expect(refreshed()).toEqual(keys);
-      expect(showToast).toHaveBeenCalledWith('success', toast);
+      expect(showToast).toHaveBeenCalledWith('success', toast, 'bottom');
       if (kind === 'deposit') {
         expect(paramOf('type')).toBe('success');
         expect(paramOf('amount')).toBe('2000');

@@ -105,7 +105,7 @@ export function useSendDepositOTP(
           [QUERY_KEYS.DEPOSIT_TRANSACTIONS],
           [QUERY_KEYS.TRANSACTIONS],
         ]);
-        showToast('success', 'Deposit successful');
+        showToast('success', 'Deposit successful', 'bottom');
         const confirmed: PaymentInfoParams = {
           type: 'success',
           orderId: info.order_number,
@@ -126,7 +126,7 @@ export function useSendPaymentOTP(options: Options<unknown, WithCode<PaymentBody
   return useMutation(
     withSuccessStep({ mutationFn: sendPaymentOTP, ...options }, async () => {
       await invalidate([[QUERY_KEYS.PAYMENT_TRANSACTIONS]]);
-      showToast('success', 'Payment Successful');
+      showToast('success', 'Payment Successful', 'bottom');
       const state = navigation.getState();
       if (state?.routeNames.includes('PaymentHome')) leaveCodeScreen(navigation, 'PaymentHome');
       else leaveCodeScreen(navigation, 'Payment', { screen: 'PaymentHome' });
@@ -137,7 +137,7 @@ export function useSendPaymentOTP(options: Options<unknown, WithCode<PaymentBody
 export function useResendEmailVerificationOTP(options: Options<MessageReply, EmailBody> = {}) {
   return useMutation(
     withSuccessStep({ mutationFn: resendEmailVerificationOTP, ...options }, (reply) =>
-      showToast('success', reply.message),
+      showToast('success', reply.message, 'bottom'),
     ),
   );
 }

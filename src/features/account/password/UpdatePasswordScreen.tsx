@@ -4,12 +4,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
 import { Container, LoadingButton } from '../../../components';
-import { FormField, Heading, VStack } from '../../../components/ui';
-import { isApiError } from '../../../core';
-import { fieldErrorsOf } from '../../../core/query';
+import { applyFieldErrors, FormField, Heading, VStack } from '../../../components/ui';
+import { failureTextOf, hasReplyErrors } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { showToast } from '../../../core/toast';
+import { useGuardedAction } from '../gates';
 import { PasswordRulesChecker } from '../passwordRules';
 import { useUpdatePassword } from './queries';
 
@@ -41,7 +41,8 @@ export function UpdatePasswordScreen() {
     mode: 'onTouched',
   });
   const values = useWatch({ control });
-  const { mutateAsync, isPending } = useUpdatePassword();
+  const { mutateAsync } = useUpdatePassword();
+  const { run, isRunning } = useGuardedAction();
   const rtl = isRtl();
 
   const submit = handleSubmit(async (values) => {
@@ -55,18 +56,13 @@ export function UpdatePasswordScreen() {
         password: values.password,
         password_confirmation: values.passwordConfirmation,
       });
-      showToast('success', reply.message);
+      showToast('success', reply.message, 'bottom');
       reset(EMPTY);
       goBack();
     } catch (error) {
-      // Field errors go under their fields; a refusal the fields cannot show is said aloud.
-      const placed = Object.entries(fieldErrorsOf(error)).filter(([wire]) => wire in FIELD_OF_WIRE);
-      placed.forEach(([wire, message], index) =>
-        setError(FIELD_OF_WIRE[wire], { type: 'server', message }, { shouldFocus: index === 0 }),
-      );
-      if (placed.length > 0) return;
-      const message = isApiError(error) ? error.response?.data?.message : undefined;
-      showToast('error', message || (error instanceof Error ? error.message : String(error)));
+      // Field errors go under their fields; any other refusal is said in a toast.
+      if (hasReplyErrors(error)) applyFieldErrors(error, setError, FIELD_OF_WIRE);
+      else showToast('error', failureTextOf(error), 'bottom');
     }
   });
 
@@ -99,9 +95,10 @@ export function UpdatePasswordScreen() {
         </VStack>
         <LoadingButton
           size="lg"
-          isLoading={isPending}
-          isDisabled={isPending || !schema.safeParse(values).success || !rulesMet}
-          onPress={() => void submit()}
+          isLoading={isRunning}
+          isDisabled={isRunning || !schema.safeParse(values).success || !rulesMet}
+          // Guarded from the press, before the checks: a second press sends nothing more.
+          onPress={() => void run(submit)}
           testID="update-password-submit"
         >
           {i18n.t('update_password')}

@@ -2,7 +2,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { Container, LoadingButton } from '../../../components';
 import { FormField, Text, VStack } from '../../../components/ui';
-import { replyMessageOf } from '../../../core/query';
+import { replyMessageOf, unplacedRefusalText } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
@@ -20,10 +20,11 @@ export function ForgetPassword() {
     run(async () => {
       try {
         const { message } = await requestMail(values);
-        showToast('success', message);
+        showToast('success', message, 'bottom');
       } catch (error) {
-        const message = replyMessageOf(error);
-        if (message) showToast('error', message);
+        // The field is emptied after every request: field errors are said here too.
+        const message = replyMessageOf(error) ?? unplacedRefusalText(error);
+        if (message) showToast('error', message, 'bottom');
       } finally {
         reset();
       }

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Container, LoadingButton } from '../../../components';
 import { Card, FormField, Text, useHeldUntilChange, VStack } from '../../../components/ui';
 import { isApiError } from '../../../core';
-import { failureTextOf } from '../../../core/query';
+import { failureTextOf, showUnplacedRefusal } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
@@ -65,16 +65,18 @@ export function ResetPassword({ route, navigation }: Props) {
         });
         if (reply.status === true) {
           showSignin(navigation);
-          showToast('success', reply.message);
+          showToast('success', reply.message, 'bottom');
           reset();
         } else {
-          showToast('error', reply.message);
+          showToast('error', reply.message, 'bottom');
         }
       } catch (error) {
         const list = errorListOf(error);
-        if (list === undefined) showToast('error', failureTextOf(error));
+        if (list === undefined) showToast('error', failureTextOf(error), 'bottom');
         // Each message replaces the one before: the last one shows.
         else if (list.length > 0) place('password', list[list.length - 1]);
+        // An empty list has nothing to place, yet the refusal is said.
+        else showUnplacedRefusal(error);
       }
     });
   });

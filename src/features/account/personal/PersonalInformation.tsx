@@ -13,7 +13,7 @@ export function PersonalInformation() {
   return (
     <Container testID="screen-PersonalInformation">
       <VStack space="xl">
-        <Center>
+        <Center px="$4">
           <Box borderWidth={2} borderColor="$white" rounded="$full">
             <Avatar
               size="2xl"
@@ -22,7 +22,7 @@ export function PersonalInformation() {
               fallbackText={user.fullName}
             />
           </Box>
-          <Text mt="$2" bold>{`@${user.username}`}</Text>
+          <Text mt="$2" bold numberOfLines={1}>{`@${user.username}`}</Text>
         </Center>
         <HStack
           bg="$white"
@@ -48,9 +48,9 @@ export function PersonalInformation() {
           </Pressable>
         </HStack>
         <VStack bg="$white" rounded="$lg" softShadow="2" p="$4" space="sm" testID="personal-data">
-          <InfoRow label={i18n.t('profile_screen.full_name')} value={user.fullName} />
+          <InfoRow label={i18n.t('profile_screen.full_name')} value={user.fullName} oneLine />
           <InfoRow label={i18n.t('phone')} value={user.phone} />
-          <InfoRow label={i18n.t('email')} value={user.email} />
+          <InfoRow label={i18n.t('email')} value={user.email} oneLine />
           <InfoRow label={i18n.t('profile_screen.address')} value={user.adress} />
           <InfoRow label={i18n.t('profile_screen.wilaya')} value={user.willaya} />
         </VStack>

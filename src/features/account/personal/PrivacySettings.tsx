@@ -2,7 +2,9 @@ import { LoadingButton } from '../../../components';
 import { HStack, Switch, Text, VStack } from '../../../components/ui';
 import type { PrivacySettingsBody } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
+import { showUnplacedRefusal } from '../../../core/query';
 import { showToast } from '../../../core/toast';
+import { useGuardedAction } from '../gates';
 import { usePrivacySettings, useUpdatePrivacySettings } from './queries';
 
 type Switchable = Exclude<keyof PrivacySettingsBody, 'email_status' | 'geo_location_status'>;
@@ -18,14 +20,21 @@ const QUESTIONS: { field: Switchable; text: string }[] = [
 /** What other users may see and do; saved together with one request. */
 export function PrivacySettings() {
   const { privacySettings, isEdited, onPrivacySettingsChange } = usePrivacySettings();
-  const { mutateAsync, isPending } = useUpdatePrivacySettings();
+  const { mutateAsync } = useUpdatePrivacySettings();
+  const { run, isRunning } = useGuardedAction();
   const rtl = isRtl();
 
   const save = () =>
-    mutateAsync(privacySettings)
-      .then((reply) => showToast('success', reply.message))
-      // Said by the default handler; the switches keep the user's choices.
-      .catch(() => undefined);
+    run(async () => {
+      try {
+        const reply = await mutateAsync(privacySettings);
+        showToast('success', reply.message, 'bottom');
+      } catch (error) {
+        // The default handler has said a message; field errors have no switch to stand by.
+        // The switches keep the user's choices.
+        showUnplacedRefusal(error);
+      }
+    });
 
   return (
     <VStack bg="$white" rounded="$lg" softShadow="2" p="$4" space="lg" testID="privacy-settings">
@@ -43,8 +52,8 @@ export function PrivacySettings() {
         </HStack>
       ))}
       <LoadingButton
-        isLoading={isPending}
-        isDisabled={!isEdited || isPending}
+        isLoading={isRunning}
+        isDisabled={!isEdited || isRunning}
         onPress={() => void save()}
         testID="privacy-save"
       >

@@ -5,17 +5,26 @@ import { isRtl } from '../../../core/i18n';
 export function InfoRow({
   label,
   value,
+  oneLine = false,
   testID,
 }: {
   label: string;
   value?: string;
+  /** A name or an e-mail: kept on its line, cut with an ellipsis. */
+  oneLine?: boolean;
   testID?: string;
 }) {
   const rtl = isRtl();
   return (
     <HStack justifyContent="space-between" space="md" reversed={rtl} testID={testID}>
-      <Text bold>{label}</Text>
-      <Text flexShrink={1} textAlign={rtl ? 'left' : 'right'}>
+      <Text bold flexShrink={0}>
+        {label}
+      </Text>
+      <Text
+        flexShrink={1}
+        textAlign={rtl ? 'left' : 'right'}
+        numberOfLines={oneLine ? 1 : undefined}
+      >
         {value ?? ''}
       </Text>
     </HStack>

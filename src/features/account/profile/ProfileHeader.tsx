@@ -5,6 +5,7 @@ import { Avatar, Pressable, useFileSelect } from '../../../components';
 import { PhotoCameraIcon } from '../../../components/icons';
 import { Box, Center, ImageBackground, Text } from '../../../components/ui';
 import { isFileData } from '../../../core';
+import { showUnplacedRefusal } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { useUpdateProfilePicture } from './queries';
 
@@ -30,9 +31,10 @@ export function ProfileHeader({
   useEffect(() => {
     if (!file || !isFileData(fileData)) return;
     mutateAsync({ photo: fileData })
-      .then((reply) => showToast('success', reply.message))
-      // The default handler has said what went wrong; the old photo stays.
-      .catch(() => undefined);
+      .then((reply) => showToast('success', reply.message, 'bottom'))
+      // The default handler has said a message, but not field errors: the screen has no field
+      // for them. The old photo stays.
+      .catch((error: unknown) => showUnplacedRefusal(error));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one upload per picked file
   }, [file]);
 
@@ -44,7 +46,7 @@ export function ProfileHeader({
         style={StyleSheet.absoluteFill}
         imageStyle={styles.upsideDown}
       />
-      <Center flex={1} pb="$12">
+      <Center flex={1} pb="$12" px="$4">
         <Pressable
           onPress={() => void onFileSelect()}
           accessibilityRole="button"
@@ -66,7 +68,7 @@ export function ProfileHeader({
             <PhotoCameraIcon width={18} height={18} />
           </Center>
         </Pressable>
-        <Text color="$white" mt="$3" bold testID="profile-username">
+        <Text color="$white" mt="$3" bold numberOfLines={1} testID="profile-username">
           {`@${username}`}
         </Text>
       </Center>

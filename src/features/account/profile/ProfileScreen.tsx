@@ -39,6 +39,7 @@ export function ProfileScreen() {
             <InfoRow
               label={i18n.t('profile_screen.full_name')}
               value={user.fullName}
+              oneLine
               testID="profile-full-name"
             />
           ) : null}
@@ -46,7 +47,7 @@ export function ProfileScreen() {
             <InfoRow label={i18n.t('phone')} value={user.phone} testID="profile-phone" />
           ) : null}
           {user.email_status ? (
-            <InfoRow label={i18n.t('email')} value={user.email} testID="profile-email" />
+            <InfoRow label={i18n.t('email')} value={user.email} oneLine testID="profile-email" />
           ) : null}
           <InfoRow
             label={i18n.t('profile_screen.wilaya')}

@@ -51,12 +51,14 @@ function ProfileCard() {
   const rtl = isRtl();
   return (
     <Box bg="$white" rounded="$lg" softShadow="2" p="$4" testID="settings-profile">
-      <HStack justifyContent="space-between" alignItems="center" reversed={rtl}>
+      <HStack justifyContent="space-between" alignItems="center" space="md" reversed={rtl}>
         <HStack space="lg" alignItems="center" reversed={rtl} flexShrink={1}>
           <Avatar size="lg" image={user.photo} alt="user" fallbackText={user.fullName} />
           <VStack flexShrink={1} alignItems={rtl ? 'flex-end' : 'flex-start'}>
-            <Heading size="md">{user.fullName}</Heading>
-            <Text size="sm" color="$coolGray400" numberOfLines={1}>
+            <Heading size="md" numberOfLines={1} testID="settings-name">
+              {user.fullName}
+            </Heading>
+            <Text size="sm" color="$coolGray400" numberOfLines={1} testID="settings-email">
               {user.email}
             </Text>
             <Text size="sm" color="$coolGray400">

@@ -2,7 +2,7 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { isApiError, updateNotificationStatus, type MessageReply } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries } from '../../../core/query';
+import { QUERY_KEYS, unplacedRefusalText, useInvalidateQueries } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 
@@ -44,14 +44,17 @@ export function useNotificationStatus() {
       mutateAsync(next ? 1 : 0)
         .then((reply) => {
           if (sequence > confirmed.current.sequence) confirmed.current = { isOn: next, sequence };
-          showToast('success', reply.message);
+          showToast('success', reply.message, 'bottom');
           void invalidate([[QUERY_KEYS.USER]]);
           return true;
         })
         .catch((error: unknown) => {
-          // The default handler stays silent on a message for a bare value; the switch says it.
-          const message = isApiError(error) ? error.response?.data?.message : undefined;
-          if (message) showToast('error', message);
+          // The default handler stays silent on a message for a bare value, and on field
+          // errors, which the switch has no field for: the switch says them.
+          const message =
+            (isApiError(error) ? error.response?.data?.message : undefined) ||
+            unplacedRefusalText(error);
+          if (message) showToast('error', message, 'bottom');
           return false;
         })
         .then((succeeded) => {

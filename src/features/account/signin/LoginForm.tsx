@@ -37,7 +37,8 @@ export function LoginForm() {
         const { token, message } = await login(values);
         reportSignIn(await completeSignIn(token), message);
       } catch (error) {
-        // The toast is the global handler's; field errors, if any, go under their fields.
+        // A message is the global handler's toast; field errors go under their fields, and
+        // those naming no field of this form are said in a toast.
         applyFieldErrors(error, setError, FIELDS);
         throw error;
       }

@@ -14,8 +14,8 @@ export function completeSignIn(token: string): Promise<boolean> {
 /** The service's welcome once the user is in; otherwise say that the sign-in did not go through. */
 export function reportSignIn(signedIn: boolean, message: string | undefined): void {
   if (signedIn) {
-    if (message) showToast('success', message);
+    if (message) showToast('success', message, 'bottom');
   } else {
-    showToast('error', i18n.t('auth.sign_in_failed'));
+    showToast('error', i18n.t('auth.sign_in_failed'), 'bottom');
   }
 }

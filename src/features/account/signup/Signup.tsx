@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type UseFormSetError } from 'react-hook-form';
 import { z } from 'zod';
 
 import { LoadingButton, ViewTransition, useViewTransition } from '../../../components';
@@ -12,6 +12,7 @@ import {
   useHeldUntilChange,
   VStack,
 } from '../../../components/ui';
+import type { RegisterBody } from '../../../core';
 import { failureTextOf, fieldErrorsOf, hasReplyErrors } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
@@ -37,6 +38,7 @@ const stepOneSchema = z.object({
 });
 
 const STEP_ONE_FIELDS = ['email', 'phone'] as const;
+const REGISTER_FIELDS = [...STEP_ONE_FIELDS, 'password'] as const;
 
 /** Two steps: e-mail and phone checked by the service, then the password and the account. */
 export function Signup() {
@@ -59,14 +61,20 @@ export function Signup() {
   const { run, isRunning } = useGuardedAction();
   const onStepTwo = transition.currentScreen === 1;
 
+  const setRegisterError: UseFormSetError<RegisterBody> = (name, fieldError, options) =>
+    name === 'password'
+      ? stepTwo.setError('password', fieldError, options)
+      : stepOne.setError(name as keyof RegisterFields, fieldError, options);
+
   const onNextStepSubmit = stepOne.handleSubmit((fields) =>
     run(async () => {
       try {
         await verifyFields(fields);
         transition.next();
       } catch (error) {
-        // The global handler has spoken unless the reply names fields; this toast replaces it.
-        if (!hasReplyErrors(error)) showToast('error', failureTextOf(error));
+        // The global handler has spoken unless the reply has field errors; this toast replaces
+        // it. Field errors naming neither field are said in a toast by the placement.
+        if (!hasReplyErrors(error)) showToast('error', failureTextOf(error), 'bottom');
         else if (applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS).length > 0)
           holdStepOne();
       }
@@ -86,13 +94,17 @@ export function Signup() {
         }
       } catch (error) {
         if (!hasReplyErrors(error)) {
-          showToast('error', failureTextOf(error));
+          showToast('error', failureTextOf(error), 'bottom');
           return;
         }
-        const { password: passwordError, ...others } = fieldErrorsOf(error);
-        if (passwordError) stepTwo.setError('password', { type: 'server', message: passwordError });
-        if (applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS).length > 0) holdStepOne();
-        if (Object.keys(others).length > 0) transition.prev();
+        // One placement over both steps, so that only a refusal naming none of the three
+        // fields is said in a toast.
+        const placed = applyFieldErrors(error, setRegisterError, REGISTER_FIELDS);
+        if (placed.some((name) => name !== 'password')) holdStepOne();
+        // Every entry but the password's belongs to step 1, placed there or not.
+        if (Object.keys(fieldErrorsOf(error)).some((name) => name !== 'password')) {
+          transition.prev();
+        }
       }
     });
   });

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import type { BillRouteParams } from '../types';
 import { BillField } from './BillField';
 import { FormButtons } from './FormButtons';
-import { SONELGAZ_RULES, type SonelgazFormValues } from './rules';
+import { billAmount, SONELGAZ_RULES, type SonelgazFormValues } from './rules';
 
 export type SonelgazPaymentFormProps = {
   defaultData?: SonelgazFormValues;
@@ -38,7 +38,11 @@ export function SonelgazPaymentForm({
     onCancel?.();
     const params: BillRouteParams = {
       type: 'sonelgaz',
-      data: { invoice_number: values.billNumber, amount: values.amount, ebb_key: values.ebbKey },
+      data: {
+        invoice_number: values.billNumber,
+        amount: billAmount(values.amount),
+        ebb_key: values.ebbKey,
+      },
     };
     navigate('Bill', params);
   });

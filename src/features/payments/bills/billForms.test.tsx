@@ -89,7 +89,12 @@ describe('the Sonelgaz form', () => {
     ],
     [
       'an amount that is no number',
-      { billNumber: '410200300400', amount: '32,00', ebbKey: '137' },
+      { billNumber: '410200300400', amount: '32,0,0', ebbKey: '137' },
+      ['Invalid Bill amount'],
+    ],
+    [
+      'an amount of three decimals',
+      { billNumber: '410200300400', amount: '32,001', ebbKey: '137' },
       ['Invalid Bill amount'],
     ],
   ])('%s shows its errors and sends nothing', async (_case, fields, errors) => {
@@ -101,17 +106,25 @@ describe('the Sonelgaz form', () => {
     expect(api.exchanges).toEqual([]);
   });
 
-  test('valid values close the sheet and open Bill with them, without a request', async () => {
-    await showForm('sonelgaz');
-    await typeIn({ billNumber: '410200300400', amount: '3200', ebbKey: '137' });
-    await confirm();
-    expect(await billParams()).toEqual({
-      type: 'sonelgaz',
-      data: { invoice_number: '410200300400', amount: '3200', ebb_key: '137' },
-    });
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(api.exchanges).toEqual([]);
-  });
+  test.each([
+    // typed, handed on: the French and Arabic decimal keypads type a comma
+    ['3200', '3200'],
+    ['3200.5', '3200.5'],
+    ['3200,00', '3200.00'],
+  ])(
+    'valid values (amount %p) close the sheet and open Bill with %p, without a request',
+    async (typed, amount) => {
+      await showForm('sonelgaz');
+      await typeIn({ billNumber: '410200300400', amount: typed, ebbKey: '137' });
+      await confirm();
+      expect(await billParams()).toEqual({
+        type: 'sonelgaz',
+        data: { invoice_number: '410200300400', amount, ebb_key: '137' },
+      });
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(api.exchanges).toEqual([]);
+    },
+  );
 
   test('a scanned bill whose EBB key is not 3 long cannot be confirmed; its long number stays', async () => {
     await showForm('ade', {

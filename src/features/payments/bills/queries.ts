@@ -20,11 +20,12 @@ import {
   type SEAALBillFields,
   type SEAALInvoiceInfo,
 } from '../../../core';
+import { QUERY_KEYS, useInvalidateQueries, withUnsureFailureStep } from '../../../core/query';
 
 type Options<TData, TVariables> = Partial<UseMutationOptions<TData, Error, TVariables>>;
 
-// Every accessor here is a bare mutation over its operation: no cache work, no callbacks of
-// its own; the screens pass theirs with the call.
+// A bare mutation over its operation: no cache work, no callbacks of its own; the screens pass
+// theirs with the call.
 function accessor<TData, TVariables>(mutationFn: (body: TVariables) => Promise<TData>) {
   return function useAccessor(options: Options<TData, TVariables> = {}) {
     return useMutation({ mutationFn, ...options });
@@ -39,12 +40,26 @@ export const useGetAdePaymentInvoiceInfo = accessor<ADEInvoiceInfo, ADEBillField
   getADEPaymentInvoiceInfo,
 );
 
-// Start of a payment by card: the service answers with a code challenge
-export const useStartSonelgazPayment = accessor<OtpChallengeReply, BillPaymentBody>(
-  startSonelgazPayment,
-);
-export const useStartAdePayment = accessor<OtpChallengeReply, BillPaymentBody>(startADEPayment);
-export const useStartSeaalPayment = accessor<OtpChallengeReply, BillPaymentBody>(startSEAALPayment);
+/**
+ * Start of a payment by card: the service answers with a code challenge. A start whose outcome
+ * is unsure may have opened one: Pay stays held until the payment history and the balances have
+ * been read again, so a second tap does not start the same bill twice. Its body holds the card's
+ * number and code, so the mutation leaves the cache as soon as the screen lets it go.
+ */
+function startAccessor(mutationFn: (body: BillPaymentBody) => Promise<OtpChallengeReply>) {
+  return function useStart(options: Options<OtpChallengeReply, BillPaymentBody> = {}) {
+    const invalidate = useInvalidateQueries();
+    return useMutation(
+      withUnsureFailureStep({ mutationFn, ...options, gcTime: 0 }, () =>
+        invalidate([[QUERY_KEYS.PAYMENT_TRANSACTIONS], [QUERY_KEYS.WALLET]]),
+      ),
+    );
+  };
+}
+
+export const useStartSonelgazPayment = startAccessor(startSonelgazPayment);
+export const useStartAdePayment = startAccessor(startADEPayment);
+export const useStartSeaalPayment = startAccessor(startSEAALPayment);
 
 // Receipts of paid bills
 type InvoiceNumber = { invoice_number: string };

@@ -1,6 +1,7 @@
 import type { ADEBillFields, ReceiptLinkReply } from '../../../core';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
+import { useGuardedAction } from '../../account/gates';
 import type { InvoiceStatusParams } from '../types';
 import {
   useAdePrintReceipt,
@@ -30,6 +31,8 @@ export function useReceipts() {
   const saveSonelgaz = useSaveSonelgazPayment();
   const saveAde = useSaveAdeReceipt();
   const mail = useSendADEReceiptToEmail();
+  // A mail acts: a double tap must not send it twice.
+  const mailing = useGuardedAction();
 
   return {
     print: (key: InvoiceStatusParams) =>
@@ -41,12 +44,12 @@ export function useReceipts() {
         ? saveSonelgaz.mutate(key, { onSuccess: openPdf })
         : saveAde.mutate(key, { onSuccess: openPdf }),
     mail: (parts: ADEBillFields, email: string) =>
-      mail.mutate(
-        { ...parts, email },
-        { onSuccess: (reply) => showToast('success', reply.message, 'bottom') },
-      ),
+      mailing.run(async () => {
+        const reply = await mail.mutateAsync({ ...parts, email });
+        showToast('success', reply.message, 'bottom');
+      }),
     isPrinting: printSonelgaz.isPending || printAde.isPending,
     isSaving: saveSonelgaz.isPending || saveAde.isPending,
-    isMailing: mail.isPending,
+    isMailing: mailing.isRunning,
   };
 }

@@ -16,8 +16,12 @@ const exactly = (length: number, message: string) => ({
   maxLength: { value: length, message },
 });
 
-// An amount as the bill prints it: digits, with at most two decimals after a point.
-const BILL_AMOUNT = /^\d+(\.\d{1,2})?$/;
+// An amount as the bill prints it: digits, with at most two decimals. The decimal keypad types a
+// comma in French and Arabic, so a comma counts as the point.
+const BILL_AMOUNT = /^\d+([.,]\d{1,2})?$/;
+
+/** The amount as the service takes it, with a point for its decimals. */
+export const billAmount = (typed: string) => typed.replace(',', '.');
 
 export const SONELGAZ_RULES: Record<
   keyof SonelgazFormValues,
@@ -27,7 +31,7 @@ export const SONELGAZ_RULES: Record<
   amount: {
     required: 'Invalid Bill amount',
     validate: (value: string) =>
-      (BILL_AMOUNT.test(value) && Number(value) > 0) || 'Invalid Bill amount',
+      (BILL_AMOUNT.test(value) && Number(billAmount(value)) > 0) || 'Invalid Bill amount',
   },
   ebbKey: exactly(3, 'Invalid Ebb key format'),
 };

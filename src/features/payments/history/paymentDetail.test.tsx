@@ -31,7 +31,12 @@ describe('what the detail of a payment shows', () => {
         invoice_id: { merchant: '', merchant_logo: 'https://x/logo.png', checkout_id: 'co_1' },
         invoice_info: { amount: 1200 },
       }),
-      { logo: 'https://x/logo.png', name: 'Unkown', amount: 1200, rows: [['Checkout ID', 'co_1']] },
+      {
+        logo: 'https://x/logo.png',
+        name: 'Unknown',
+        amount: 1200,
+        rows: [['Checkout ID', 'co_1']],
+      },
     ],
     [
       'Sonelgaz, its amount from the invoice',

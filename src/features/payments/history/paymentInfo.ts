@@ -47,7 +47,7 @@ export function getPaymentTransactionInfo(payment: PaymentRecord): PaymentTransa
   const merchant = payment.type === MERCHANT_PAYMENT;
   return {
     logo: merchant ? (payment.invoice_id?.merchant_logo ?? null) : getPaymentBillLogo(payment.type),
-    name: merchant ? payment.invoice_id?.merchant || 'Unkown' : String(payment.type).toUpperCase(),
+    name: merchant ? payment.invoice_id?.merchant || 'Unknown' : String(payment.type).toUpperCase(),
     // Sonelgaz carries its amount in the invoice, every other kind in the service's info.
     amount: payment.type === 'sonelgaz' ? payment.invoice_id?.amount : payment.invoice_info?.amount,
     info: getPaymentTransactionSpecificInfo(payment),

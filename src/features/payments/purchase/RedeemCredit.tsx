@@ -39,8 +39,17 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
   const bound = creditBound(amount, wallet.data?.coins);
   const reversed = isRtl();
 
-  // A wallet that loads again with less credit than chosen brings the choice down with it.
-  const chosen = Math.min(coins, bound);
+  // A wallet that loads again with less credit than chosen brings the choice down with it, and
+  // it stays down when the credit rises again: what shows is what the caller sends.
+  const [clamped, setClamped] = useState<{ coins: number } | null>(null);
+  if (coins > bound) {
+    setCoins(bound);
+    setClamped({ coins: bound });
+  }
+  const tellClamped = useEffectEvent((to: number) => onChange?.(priceLeft(amount, to), to));
+  useEffect(() => {
+    if (clamped) tellClamped(clamped.coins);
+  }, [clamped]);
 
   const choose = (value: number) => {
     const whole = Math.max(0, Math.min(bound, Math.round(value)));
@@ -48,10 +57,8 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
     onChange?.(priceLeft(amount, whole), whole);
   };
 
-  const tellLowerBound = useEffectEvent(() => onChange?.(priceLeft(amount, bound), bound));
-  useEffect(() => {
-    if (coins > bound) tellLowerBound();
-  }, [coins, bound]);
+  // Nothing to redeem: the slider still needs a range, so it stands disabled at 0 of 1.
+  const empty = bound <= 0;
 
   if (wallet.isPending) return <Skeleton h={20} testID="redeem-credit-skeleton" />;
   if (wallet.isError) return null;
@@ -67,9 +74,10 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
       <HStack alignItems="center" space="sm" reversed={reversed}>
         <Box flex={1}>
           <Slider
-            value={chosen}
+            value={coins}
             minimumValue={0}
-            maximumValue={bound}
+            maximumValue={empty ? 1 : bound}
+            disabled={empty}
             step={1}
             onValueChange={choose}
             minimumTrackTintColor={BRAND}
@@ -82,15 +90,15 @@ export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {
           />
         </Box>
         <Text size="sm" testID="redeem-share">
-          {creditShare(chosen, amount)}
+          {creditShare(coins, amount)}
         </Text>
-        <Button size="xs" onPress={() => choose(bound)} testID="redeem-all">
+        <Button size="xs" isDisabled={empty} onPress={() => choose(bound)} testID="redeem-all">
           <ButtonText>{i18n.t('redeem')}</ButtonText>
         </Button>
       </HStack>
       <HStack alignItems="center" space="xs" reversed={reversed}>
         <Text bold testID="redeem-coins">
-          {chosen}
+          {coins}
         </Text>
         <CurrencyYC />
       </HStack>

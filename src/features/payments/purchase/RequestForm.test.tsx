@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ThemeWrapper } from '../../../components/test-utils';
 import { QUERY_KEYS } from '../../../core/query';
@@ -35,16 +35,18 @@ function renderSheet({
     defaultOptions: { queries: { staleTime: Infinity, retry: false } },
   });
   client.setQueryData([QUERY_KEYS.USER], userReply({ type }));
-  if (loading) {
-    client.setQueryDefaults([QUERY_KEYS.WALLET], { queryFn: () => new Promise(() => {}) });
-  } else {
+  const setWallet = (credit: number) =>
     client.setQueryData([QUERY_KEYS.WALLET], {
       solde,
-      coins,
+      coins: credit,
       user_level: 1,
       sum_deposit: 0,
       progress: 0,
     });
+  if (loading) {
+    client.setQueryDefaults([QUERY_KEYS.WALLET], { queryFn: () => new Promise(() => {}) });
+  } else {
+    setWallet(coins);
   }
   const onSubmit = jest.fn();
   const onCancel = jest.fn();
@@ -76,7 +78,7 @@ function renderSheet({
       </QueryClientProvider>
     </ThemeWrapper>,
   );
-  return { onSubmit, onCancel };
+  return { onSubmit, onCancel, setWallet };
 }
 
 const slideTo = (coins: number) =>
@@ -145,6 +147,40 @@ describe('the confirmation sheet', () => {
     expect(screen.getByTestId('redeem-coins')).toHaveTextContent('50000');
     expect(screen.getByTestId('redeem-share')).toHaveTextContent('100.00%');
   });
+
+  test('credit that drops and rises again while the sheet is open: what shows is what is sent', async () => {
+    const { onSubmit, setWallet } = renderSheet({ type: 'pro', solde: 50000, coins: 30000 });
+    slideTo(20000);
+    const slider = () => screen.getByTestId('redeem-slider');
+    act(() => setWallet(10000));
+    await waitFor(() => expect(slider()).toHaveProp('maximumValue', 10000));
+    act(() => setWallet(30000));
+    await waitFor(() => expect(slider()).toHaveProp('maximumValue', 30000));
+    expect(slider()).toHaveProp('value', 10000);
+    expect(screen.getByTestId('redeem-coins')).toHaveTextContent('10000');
+    expect(screen.getByTestId('redeem-share')).toHaveTextContent('20.00%');
+    fireEvent.press(screen.getByTestId('request-confirm'));
+    expect(onSubmit).toHaveBeenCalledWith({
+      selectedOption: 'Normal',
+      method: 'CIB',
+      coins: 10000,
+    });
+  });
+
+  test.each([
+    { coins: 0, max: 1, disabled: true },
+    { coins: 1, max: 1, disabled: false },
+    { coins: 80000, max: 50000, disabled: false },
+  ])(
+    'with $coins YC in the wallet the slider runs from 0 to $max, disabled $disabled',
+    ({ coins, max, disabled }) => {
+      renderSheet({ coins });
+      const slider = screen.getByTestId('redeem-slider');
+      expect(slider).toHaveProp('minimumValue', 0);
+      expect(slider).toHaveProp('maximumValue', max);
+      expect(slider).toHaveProp('disabled', disabled);
+    },
+  );
 
   test('while the wallet loads: the slider stands in grey and the confirm button shows', () => {
     renderSheet({ loading: true });

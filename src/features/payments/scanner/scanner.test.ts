@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { parseBarcode } from '../../../core';
 import { readScannedCode } from './scannedCode';
 import { useScanOnce } from './useScanOnce';
 
@@ -62,7 +63,9 @@ describe('what a scanned text leads to', () => {
   });
 
   test("a maker's link is a link even when it would also pass as a bill", () => {
-    const text = 'https://pay.yalvaris.dz/a-b-c-d-e';
+    // The seeded bill's barcode as the path: six dash-separated parts, a Sonelgaz barcode too.
+    const text = 'https://pay.yalvaris.dz/410200300400-01-2026-3200-00-137';
+    expect(parseBarcode(text)?.type).toBe('sonelgaz');
     expect(readScannedCode(text, DOMAIN)).toEqual({ kind: 'link', url: text });
   });
 });

@@ -19,11 +19,18 @@ import {
   capitalize,
   getDialingCode,
   getPhoneOperatorName,
+  isDecimalAmount,
   type TopupOperatorRecord,
   type TopupRequestBody,
 } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
-import { fieldErrorsOf, hasReplyErrors, replyMessageOf } from '../../../core/query';
+import {
+  fieldErrorsOf,
+  hasReplyErrors,
+  isUnsureFailure,
+  replyMessageOf,
+  unplacedRefusalText,
+} from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getPhoneOperatorLogo, type ContactItem } from '../../../core/transactions';
@@ -103,16 +110,22 @@ export function TopupForm() {
   const sendTopup = async (body: TopupRequestBody) => {
     try {
       const reply = await mutateAsync(body);
-      showToast('success', reply.message);
+      showToast('success', reply.message, 'bottom');
       const url = reply.response?.checkout_url;
       if (url) await openUrl(url);
       reset(EMPTY);
     } catch (error) {
-      // A refusal keeps what was typed for another try. The shared handler is silent on field
-      // errors, so their sentence is shown here, and the number's or amount's own text under its
-      // field.
-      if (hasReplyErrors(error)) {
-        const message = replyMessageOf(error);
+      // A top-up that may have gone through clears the form, as a sent one does. A refusal keeps
+      // what was typed for another try. The shared handler is silent on field errors, so their
+      // sentence is shown here, and the number's or amount's own text under its field.
+      if (isUnsureFailure(error)) reset(EMPTY);
+      else if (hasReplyErrors(error)) {
+        const message =
+          replyMessageOf(error) ??
+          unplacedRefusalText(
+            error,
+            REPLY_FIELDS.map(([wire]) => wire),
+          );
         if (message) showToast('error', message, 'bottom');
         const found = fieldErrorsOf(error);
         for (const [wire, field] of REPLY_FIELDS) {
@@ -187,7 +200,11 @@ export function TopupForm() {
           <FormField
             control={control}
             name="amount"
-            rules={{ required: INVALID_AMOUNT }}
+            // Checked before the modes are asked for: the amount goes to the service as typed.
+            rules={{
+              required: INVALID_AMOUNT,
+              validate: (text: string) => isDecimalAmount(text) || INVALID_AMOUNT,
+            }}
             variant="accent"
             size="xl"
             errorIcon
@@ -255,9 +272,19 @@ export function TopupForm() {
           />
         ) : (
           // The modes could not be had: the service's answer was logged.
-          <Text textAlign="center" color="$error400" testID="topup-modes-unavailable">
-            {i18n.t('topup_screen.modes_unavailable')}
-          </Text>
+          <VStack space="md" alignItems="center">
+            <Text textAlign="center" color="$error400" testID="topup-modes-unavailable">
+              {i18n.t('topup_screen.modes_unavailable')}
+            </Text>
+            <Button
+              action="negative"
+              variant="link"
+              onPress={closeSheet}
+              testID="topup-modes-cancel"
+            >
+              <ButtonText>{i18n.t('cancel')}</ButtonText>
+            </Button>
+          </VStack>
         )}
       </Modal>
     </VStack>

@@ -6,7 +6,7 @@ import { LoadingButton } from '../../../components/LoadingButton';
 import { Box, Button, ButtonText, Card, Center, Heading, HStack } from '../../../components/ui';
 import type { VoucherRecord } from '../../../core';
 import { isRtl } from '../../../core/i18n';
-import { fieldErrorsOf, replyMessageOf } from '../../../core/query';
+import { fieldErrorsOf, replyMessageOf, unplacedRefusalText } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account/gates';
 import { useActivateIdoom } from './queries';
@@ -33,7 +33,7 @@ export function ActivateIdoomForm({ transaction, onCancel }: ActivateIdoomFormPr
   const activate = async ({ phone }: ActivationValues) => {
     try {
       const reply = await mutateAsync({ nd: phone, offer: idoomOffer(CardType), voucher: CardKey });
-      showToast('success', reply.message);
+      showToast('success', reply.message, 'bottom');
     } catch (error) {
       // The service names the number `nd`.
       const numberError = fieldErrorsOf(error).nd;
@@ -41,7 +41,7 @@ export function ActivateIdoomForm({ transaction, onCancel }: ActivateIdoomFormPr
         setError('phone', { type: 'server', message: numberError }, { shouldFocus: true });
         return;
       }
-      const message = replyMessageOf(error);
+      const message = replyMessageOf(error) ?? unplacedRefusalText(error, ['nd']);
       if (message) showToast('error', message, 'bottom');
     }
     onCancel();

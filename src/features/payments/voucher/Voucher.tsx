@@ -156,7 +156,7 @@ export function Voucher() {
   const buy = async (chosen: VoucherCardRecord, { selectedOption, coins }: RequestFormValues) => {
     try {
       const reply = await mutateAsync(voucherRequestBody(chosen, selectedOption, coins));
-      showToast('success', reply.message);
+      showToast('success', reply.message, 'bottom');
       const url = reply.response?.checkout_url;
       if (url) await openUrl(url);
     } catch (error) {

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 
 import { initApiClient } from '../../../core/api/initApiClient';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { useRequestVoucher } from './queries';
+import { useActivateIdoom, useRequestVoucher, VOUCHERS_KEY } from './queries';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 let mockOrigin = '';
@@ -55,18 +55,39 @@ const BODY = {
   country_code: 'DZ',
 };
 
-// A lost or failed reply may come after the charge: the wallet is read again; a refusal moved nothing.
-test.each([
-  { reply: 200, refreshed: true },
-  { reply: 500, refreshed: true },
-  { reply: 422, refreshed: false },
-])('a purchase answered $reply refreshes the wallet: $refreshed', async ({ reply, refreshed }) => {
-  status = reply;
-  queryClient.clear();
-  queryClient.setQueryData([QUERY_KEYS.WALLET], { solde: 5000, coins: 0 });
-  const { result } = renderHook(useRequestVoucher, { wrapper });
-  await act(async () => {
-    await result.current.mutateAsync(BODY).catch(() => undefined);
+// A lost or failed reply may come after the charge: what it changes is read again; a refusal
+// moved nothing.
+const ROADS = [
+  {
+    road: 'a purchase',
+    useSend: () => {
+      const { mutateAsync } = useRequestVoucher();
+      return () => mutateAsync(BODY);
+    },
+    key: [QUERY_KEYS.WALLET],
+  },
+  {
+    road: 'an Idoom activation',
+    useSend: () => {
+      const { mutateAsync } = useActivateIdoom();
+      return () => mutateAsync({ nd: '021456789', offer: 'Idoom', voucher: '4455667788990011' });
+    },
+    key: VOUCHERS_KEY,
+  },
+];
+describe.each(ROADS)('$road', ({ useSend, key }) => {
+  test.each([
+    { reply: 200, refreshed: true },
+    { reply: 500, refreshed: true },
+    { reply: 422, refreshed: false },
+  ])('answered $reply refreshes what it changed: $refreshed', async ({ reply, refreshed }) => {
+    status = reply;
+    queryClient.clear();
+    queryClient.setQueryData(key, { pages: [] });
+    const { result } = renderHook(useSend, { wrapper });
+    await act(async () => {
+      await result.current().catch(() => undefined);
+    });
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(refreshed);
   });
-  expect(queryClient.getQueryState([QUERY_KEYS.WALLET])?.isInvalidated).toBe(refreshed);
 });

@@ -24,12 +24,7 @@ import {
   type VoucherRecord,
   type VoucherRequestBody,
 } from '../../../core';
-import {
-  QUERY_KEYS,
-  useInvalidateQueries,
-  withMoneyStep,
-  withSuccessStep,
-} from '../../../core/query';
+import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
 import { historyKey, usePagedHistory, useStatsQuery } from '../../wallet/transactions/history';
 import type { PagedHistoryOptions } from '../../wallet';
 
@@ -107,10 +102,13 @@ type ActivationOptions = Omit<
   'mutationFn'
 >;
 
-/** POST /voucher/redeem/IdoomLTEVoucher; once it succeeds both voucher lists refresh. */
+/**
+ * POST /voucher/redeem/IdoomLTEVoucher; once it succeeds, or its reply is lost, both voucher
+ * lists refresh, so a voucher that was put on a line reads as redeemed before it can be again.
+ */
 export function useActivateIdoom(options: ActivationOptions = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
-    withSuccessStep({ mutationFn: activateIdoom, ...options }, () => invalidate([VOUCHERS_KEY])),
+    withMoneyStep({ mutationFn: activateIdoom, ...options }, () => invalidate([VOUCHERS_KEY])),
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { canOpenURL, openURL } from 'expo-linking';
 
+import { PrintIcon } from '../../../components/icons';
 import { renderWithTheme } from '../../../components/test-utils';
 import type { VoucherCategoryRecord, VoucherRecord } from '../../../core';
 import { showToast } from '../../../core/toast';
@@ -179,8 +180,11 @@ describe("a voucher's detail", () => {
     expect(screen.getByTestId('voucher-code').props.value).toBe(record.CardKey);
     expect(screen.getByText(`Serial: ${record.CardSerial}`)).toBeTruthy();
     expect(screen.getByTestId('voucher-redeem-text')).toHaveTextContent(text);
-    // Printing is not offered, so the detail draws no print mark.
-    expect(screen.queryByTestId('voucher-print')).toBeNull();
+    // Printing is not offered: no print icon, and nothing to press but copy, redeem and back.
+    expect(screen.UNSAFE_queryAllByType(PrintIcon)).toHaveLength(0);
+    const offered = ['Copy', ...(redeem ? [redeem] : []), 'Back'];
+    expect(screen.getAllByRole('button')).toHaveLength(offered.length);
+    for (const name of offered) expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.getByTestId('voucher-back')).toHaveTextContent('Back');
 
     if (redeem === null) {

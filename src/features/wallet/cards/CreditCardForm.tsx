@@ -19,8 +19,7 @@ import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useAccount, useCardsStore } from '../../../core/state';
 import {
-  CARD_FORM_ERRORS,
-  cardFieldRules,
+  cardFieldError,
   cardFormValuesOf,
   cardOfForm,
   CVV_LENGTH,
@@ -37,7 +36,7 @@ import { CreditCardPreview } from './CreditCardPreview';
 import { useCreditCardForm } from './useCreditCardForm';
 
 const ruleOf = (name: keyof CardFormValues) => ({
-  validate: (value: string) => cardFieldRules[name](value ?? '') || CARD_FORM_ERRORS[name],
+  validate: (value: string) => cardFieldError(name, value ?? '') ?? true,
 });
 
 // What every field of the form shares: its look, its rule, and a half row unless it is the number.

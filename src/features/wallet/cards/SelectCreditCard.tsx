@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getWindowDimension } from '../../../components/layout';
 import { Pressable } from '../../../components/Pressable';
@@ -19,9 +18,11 @@ const SCALE = 0.5;
 const ITEM_WIDTH = WALLET_WIDTH * SCALE + 6;
 const ITEM_HEIGHT = (WALLET_WIDTH * SCALE) / 1.46 + 6;
 
-const keyOf = (card: CreditCard) => card.id;
-
-/** The saved cards at half size, masked, in a row that snaps card by card. */
+/**
+ * The saved cards at half size, masked, in a row that snaps card by card. A plain scroll row, not
+ * a list: inside a sideways list (the home carousel holds the wallet and its top-up sheet) a
+ * nested list of the same direction gives up its own scrolling and stacks its cards.
+ */
 export function SelectCreditCard({
   cards,
   value,
@@ -29,52 +30,46 @@ export function SelectCreditCard({
   disabled = false,
 }: SelectCreditCardProps) {
   const chosenId = value?.id;
-  const renderCardsItem = useCallback(
-    ({ item }: ListRenderItemInfo<CreditCard>) => {
-      const chosen = item.id === chosenId;
-      return (
-        <Pressable
-          onPress={() => {
-            if (!disabled) onSelect?.(item);
-          }}
-          pressedOpacity={disabled ? 1 : 0.95}
-          accessibilityRole="button"
-          accessibilityLabel={`${item.brand} •••• ${item.number.slice(-4)}`}
-          aria-selected={chosen}
-          testID={`card-choice-${item.id}`}
-        >
-          <Box
-            w={ITEM_WIDTH}
-            h={ITEM_HEIGHT}
-            borderWidth={4}
-            borderColor={chosen ? '$blue500' : 'transparent'}
-            rounded="$xl"
-            overflow="hidden"
-            opacity={disabled ? 0.75 : 1}
-          >
-            <View style={styles.half}>
-              <CreditCardPreview {...cardFaceOf(item)} />
-            </View>
-          </Box>
-        </Pressable>
-      );
-    },
-    [chosenId, disabled, onSelect],
-  );
-
   return (
     <Box h={100} py="$2" testID="select-credit-card">
-      <FlatList
+      <ScrollView
         horizontal
-        data={cards}
-        extraData={chosenId}
-        keyExtractor={keyOf}
-        renderItem={renderCardsItem}
         snapToInterval={ITEM_WIDTH}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         style={{ width: getWindowDimension('width'), flexGrow: 0 }}
-      />
+      >
+        {cards.map((item) => {
+          const chosen = item.id === chosenId;
+          return (
+            <Pressable
+              key={item.id}
+              onPress={() => {
+                if (!disabled) onSelect?.(item);
+              }}
+              pressedOpacity={disabled ? 1 : 0.95}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.brand} •••• ${item.number.slice(-4)}`}
+              aria-selected={chosen}
+              testID={`card-choice-${item.id}`}
+            >
+              <Box
+                w={ITEM_WIDTH}
+                h={ITEM_HEIGHT}
+                borderWidth={4}
+                borderColor={chosen ? '$blue500' : 'transparent'}
+                rounded="$xl"
+                overflow="hidden"
+                opacity={disabled ? 0.75 : 1}
+              >
+                <View style={styles.half}>
+                  <CreditCardPreview {...cardFaceOf(item)} />
+                </View>
+              </Box>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { cardPaymentFields } from '../../../core';
 import {
-  cardFieldRules,
+  cardFieldError,
   cardFormValuesOf,
   cardOfForm,
   formatExpiryInput,
@@ -41,20 +41,35 @@ describe('the expiry field', () => {
 });
 
 describe('the rules', () => {
+  // Mid-December 2026: a card of 12/26 is still good this month.
+  const now = new Date(2026, 11, 15);
+
   test.each([
-    ['number', VALID_CIB, true],
-    ['number', '4000 0000 0000 0003', false],
-    ['number', '4000 0000 0000 000', false],
-    ['number', '4000000000000002', false],
-    ['number', '', false],
-    ['expire', '13/25', true],
-    ['expire', '12/2', false],
-    ['cvv', '123', true],
-    ['cvv', '12', false],
-    ['firstName', '', false],
-    ['lastName', 'Benali', true],
-  ] as const)('%s %p passes: %p', (field, value, passes) => {
-    expect(cardFieldRules[field](value)).toBe(passes);
+    ['number', VALID_CIB, null],
+    ['number', '4000 0000 0000 0003', 'Invalid card number'],
+    ['number', '4000 0000 0000 000', 'Invalid card number'],
+    ['number', '4000000000000002', 'Invalid card number'],
+    ['number', '', 'Invalid card number'],
+    ['number', '4000 0000 0000 000a', 'The card number takes digits only'],
+    ['number', '4000.0000.0000.0002', 'The card number takes digits only'],
+    ['expire', '12/26', null],
+    ['expire', '01/27', null],
+    ['expire', '11/26', 'This card has expired'],
+    ['expire', '01/20', 'This card has expired'],
+    ['expire', '13/25', 'The month runs from 01 to 12'],
+    ['expire', '00/30', 'The month runs from 01 to 12'],
+    ['expire', '1a/30', 'The month runs from 01 to 12'],
+    ['expire', '12/2', 'Invalid expire format'],
+    ['expire', '12/ab', 'Invalid expire format'],
+    ['expire', '', 'Invalid expire format'],
+    ['cvv', '123', null],
+    ['cvv', '12', 'Invalid cvv format'],
+    ['cvv', '12a', 'The CVV takes digits only'],
+    ['cvv', '1 2', 'The CVV takes digits only'],
+    ['firstName', '', 'Invalid holder Name format'],
+    ['lastName', 'Benali', null],
+  ] as const)('%s %p: %p', (field, value, error) => {
+    expect(cardFieldError(field, value, now)).toBe(error);
   });
 
   test('Save follows every rule', () => {
@@ -65,8 +80,10 @@ describe('the rules', () => {
       firstName: 'Amina',
       lastName: 'Benali',
     };
-    expect(isCardFormValid(filled)).toBe(true);
-    expect(isCardFormValid({ ...filled, lastName: '' })).toBe(false);
+    expect(isCardFormValid(filled, now)).toBe(true);
+    expect(isCardFormValid({ ...filled, lastName: '' }, now)).toBe(false);
+    expect(isCardFormValid({ ...filled, expire: '01/20' }, now)).toBe(false);
+    expect(isCardFormValid({ ...filled, cvv: '12a' }, now)).toBe(false);
   });
 });
 

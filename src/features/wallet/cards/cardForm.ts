@@ -4,6 +4,7 @@ import {
   splitFullName,
   type CardBrand,
 } from '../../../core';
+import { i18n } from '../../../core/i18n';
 import type { CreditCard } from '../../../core/state';
 import { EDAHABIA_CARD_START_DIGITS } from './constants';
 
@@ -66,21 +67,49 @@ export function formatExpiryInput(text: string, previous: string): string {
   return `${rest.slice(0, 2)}/${rest.slice(2)}`;
 }
 
-/** The check of each field; a failure shows the field's fixed text. */
-export const cardFieldRules: { [K in keyof CardFormValues]: (value: string) => boolean } = {
-  number: (value) =>
-    value !== '' &&
-    isValidCreditCardKey(withoutBlanks(value)) &&
-    value.length === GROUPED_NUMBER_LENGTH,
-  expire: (value) => value.length === EXPIRE_LENGTH,
-  cvv: (value) => value.length === CVV_LENGTH,
-  firstName: (value) => value !== '',
-  lastName: (value) => value !== '',
-};
+const NON_DIGIT = /\D/;
+const MONTH = /^(0[1-9]|1[0-2])$/;
+const TWO_DIGITS = /^\d\d$/;
 
-export const isCardFormValid = (values: CardFormValues): boolean =>
-  (Object.keys(cardFieldRules) as (keyof CardFormValues)[]).every((name) =>
-    cardFieldRules[name](values[name] ?? ''),
+/** Why the expiry cannot be saved: its shape, its month, or a month already gone by `now`. */
+function expiryError(value: string, now: Date): string | null {
+  const [month = '', year = ''] = value.split('/');
+  if (value.length !== EXPIRE_LENGTH || value[2] !== '/' || !TWO_DIGITS.test(year)) {
+    return CARD_FORM_ERRORS.expire;
+  }
+  if (!MONTH.test(month)) return i18n.t('credit_card.invalid_month');
+  // A card is good through the last day of its month.
+  const expiry = (2000 + Number(year)) * 12 + Number(month) - 1;
+  const current = now.getFullYear() * 12 + now.getMonth();
+  return expiry < current ? i18n.t('credit_card.card_expired') : null;
+}
+
+/** The text under a field whose value is refused, or null when it passes. */
+export function cardFieldError(
+  name: keyof CardFormValues,
+  value: string,
+  now: Date = new Date(),
+): string | null {
+  switch (name) {
+    case 'number': {
+      const digits = withoutBlanks(value);
+      if (NON_DIGIT.test(digits)) return i18n.t('credit_card.number_digits_only');
+      const valid = value.length === GROUPED_NUMBER_LENGTH && isValidCreditCardKey(digits);
+      return valid ? null : CARD_FORM_ERRORS.number;
+    }
+    case 'expire':
+      return expiryError(value, now);
+    case 'cvv':
+      if (NON_DIGIT.test(value)) return i18n.t('credit_card.cvv_digits_only');
+      return value.length === CVV_LENGTH ? null : CARD_FORM_ERRORS.cvv;
+    default:
+      return value !== '' ? null : CARD_FORM_ERRORS[name];
+  }
+}
+
+export const isCardFormValid = (values: CardFormValues, now: Date = new Date()): boolean =>
+  (Object.keys(CARD_FORM_ERRORS) as (keyof CardFormValues)[]).every(
+    (name) => cardFieldError(name, values[name] ?? '', now) === null,
   );
 
 /** The form's start values: empty for a new card, the stored fields for a card to edit. */

@@ -24,7 +24,7 @@ export function AddContactForm({ onCancel }: AddContactFormProps) {
         .mutateAsync(
           { search },
           {
-            onSuccess: (reply) => showToast('success', reply.message),
+            onSuccess: (reply) => showToast('success', reply.message, 'bottom'),
             onError: (error) => {
               const message = replyMessageOf(error);
               if (message) showToast('error', message, 'bottom');

@@ -81,7 +81,7 @@ export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
       {
         onSuccess: (reply) => {
           onPressBack?.();
-          showToast('success', reply.message);
+          showToast('success', reply.message, 'bottom');
         },
       },
     );
@@ -92,8 +92,8 @@ export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
       <Rings>
         <Avatar size="xl" image={contact.image} alt={contact.name} fallbackText={contact.name} />
       </Rings>
-      <VStack alignItems="center">
-        <Heading size="lg" textAlign="center">
+      <VStack alignItems="center" w="100%">
+        <Heading size="lg" textAlign="center" numberOfLines={1}>
           {contact.name}
         </Heading>
         <Text color="$coolGray500">{contact.phone}</Text>

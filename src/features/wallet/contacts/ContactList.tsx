@@ -64,7 +64,7 @@ export function ContactList({ withSearch = false, onPress }: ContactListProps) {
       )}
       {currentContact ? (
         <VStack alignItems="center" testID="contact-current">
-          <Heading size="md" textAlign="center">
+          <Heading size="md" textAlign="center" numberOfLines={1}>
             {currentContact.name}
           </Heading>
           <Text size="sm" color="$coolGray500">

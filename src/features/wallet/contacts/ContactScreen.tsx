@@ -45,7 +45,9 @@ function ContactRow({ contact, onPress }: { contact: ContactItem; onPress: () =>
         fallbackText={rowFallbackText(contact.name)}
       />
       <VStack flex={1} alignItems={reversed ? 'flex-end' : 'flex-start'}>
-        <Heading size="sm">{contact.name}</Heading>
+        <Heading size="sm" numberOfLines={1}>
+          {contact.name}
+        </Heading>
         <Text size="sm" color="$coolGray500">
           {contact.phone}
         </Text>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
@@ -19,13 +19,21 @@ import {
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { openUrl, useAccount, useCardsStore, type CreditCard } from '../../../core/state';
+import { failureTextOf } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account/gates';
 import type { OtpRouteParams } from '../../account';
 import { formatNumberWithSpace } from '../wallet/format';
 import { useWalletCheck, type Currency } from '../wallet/walletCheck';
-import { amountDue, chooseDepositRoad, isPayDisabled } from './depositRoad';
-import { getRecommendedAmounts, isAmountText, isCreditCard, type PaymentChoice } from './methods';
+import {
+  AMOUNT_MAX_LENGTH,
+  amountDue,
+  chargedAmount,
+  chooseDepositRoad,
+  isPayDisabled,
+  passesAmountRule,
+} from './depositRoad';
+import { getRecommendedAmounts, isCreditCard, type PaymentChoice } from './methods';
 import { openCodeScreen } from './openCodeScreen';
 import { useRequestDeposit } from './queries';
 import { SelectPaymentMethod } from './SelectPaymentMethod';
@@ -42,7 +50,6 @@ export type DepositFormProps = {
   onDepositSubmit: () => void;
 };
 
-const AMOUNT_MAX_LENGTH = 7;
 const INVALID_AMOUNT = 'Invalid amount format';
 const CURRENCIES = [
   { label: 'DZD', value: 'dzd' },
@@ -89,15 +96,22 @@ export function DepositForm({
   const amount = useWatch({ control: formState.control, name: 'amount' }) ?? '';
   const { changeToPay } = useWalletCheck(amount, currency);
   const chosen = currentChoice(method, cards);
-  const due = amountDue(amount, currency, changeToPay);
+  const charged = chargedAmount(amount, currency, changeToPay);
   const whole = readWholeNumber(amount);
   const reversed = isRtl();
   const credit = currency === 'yc';
 
+  // Pay and the amount line follow the amount's rule, so its text shows as soon as the amount
+  // breaks it, whenever the holder's form would check.
+  const { trigger } = formState;
+  useEffect(() => {
+    if (amount !== '') void trigger('amount');
+  }, [amount, trigger]);
+
   const buyCredit = async (value: number) => {
     try {
       const reply = await mutateAsync({ amount: value, method: 'CIB', wallet: 'yc' });
-      if (reply.message) showToast('success', reply.message);
+      if (reply.message) showToast('success', reply.message, 'bottom');
     } finally {
       onCancel();
     }
@@ -114,9 +128,12 @@ export function DepositForm({
         });
       } catch (error) {
         console.warn('Deposit Error', failureOf(error));
+        // The shared handler shows the client's failures only; a card removed meanwhile fails
+        // before any request is made.
+        if (!isApiError(error)) showToast('error', failureTextOf(error), 'bottom');
         throw error;
       }
-      if (reply.message) showToast('success', reply.message);
+      if (reply.message) showToast('success', reply.message, 'bottom');
       const kind = cardKindOf(card.brand);
       if (hasChallenge(reply)) {
         const params: OtpRouteParams = {
@@ -168,8 +185,7 @@ export function DepositForm({
           size="xl"
           rules={{
             required: INVALID_AMOUNT,
-            maxLength: { value: AMOUNT_MAX_LENGTH, message: INVALID_AMOUNT },
-            validate: (text: string) => isAmountText(text) || INVALID_AMOUNT,
+            validate: (text: string) => passesAmountRule(text) || INVALID_AMOUNT,
           }}
           errorIcon
           placeholder={i18n.t('amount')}
@@ -190,7 +206,7 @@ export function DepositForm({
             </Box>
           }
         />
-        {amount !== '' && whole > 0 ? (
+        {amount !== '' && whole > 0 && passesAmountRule(amount) ? (
           <HStack space="xs" alignItems="center" justifyContent="center" reversed={reversed}>
             <Text size="sm" testID="deposit-amount-line">
               {i18n.t('deposit_form.deposit_amount_text', { amount: formatNumberWithSpace(whole) })}
@@ -253,7 +269,9 @@ export function DepositForm({
             onPress={() => void pay()}
             testID="deposit-pay"
           >
-            {due > 0 ? `${i18n.t('pay')} ${due.toFixed(2)} ${i18n.t('currency')}` : i18n.t('pay')}
+            {charged > 0
+              ? `${i18n.t('pay')} ${charged.toFixed(2)} ${i18n.t('currency')}`
+              : i18n.t('pay')}
           </LoadingButton>
         </HStack>
       </VStack>

@@ -1,6 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { Avatar, Carousel, Modal, Pressable, useDisclosure } from '../../../components';
+import {
+  Avatar,
+  Carousel,
+  Modal,
+  Pressable,
+  useDisclosure,
+  useFileSelect,
+} from '../../../components';
 import { Heading, VStack } from '../../../components/ui';
 import { useAccount } from '../../../core/state';
 import { getToken } from '../../../theme';
@@ -21,6 +28,8 @@ export function DepositMethods() {
     : DEPOSIT_PAYMENT_METHODS.filter((row) => EVERYDAY_METHODS.includes(row.method));
   const [current, setCurrent] = useState(userIsProMember ? PRO_START : 0);
   const receipt = useDisclosure();
+  // Held here, so that a failed deposit's picture shows again at the next try.
+  const picture = useFileSelect();
   const row = rows[current] ?? rows[0];
 
   const openReceipt = receipt.onOpen;
@@ -55,7 +64,15 @@ export function DepositMethods() {
         {row.name}
       </Heading>
       <Modal visible={receipt.open} onClose={receipt.onClose}>
-        <DepositReceiptForm method={row} onSuccess={receipt.onClose} onCancel={receipt.onClose} />
+        <DepositReceiptForm
+          method={row}
+          receipt={picture}
+          onSuccess={() => {
+            picture.clearFile();
+            receipt.onClose();
+          }}
+          onCancel={receipt.onClose}
+        />
       </Modal>
     </VStack>
   );

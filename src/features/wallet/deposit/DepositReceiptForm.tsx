@@ -1,7 +1,7 @@
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Avatar } from '../../../components/Avatar';
-import { useFileSelect } from '../../../components/common';
+import { useFileSelect, type FileSelect } from '../../../components/common';
 import { FormField } from '../../../components/FormField';
 import { WalletIcon } from '../../../components/icons';
 import { IconButton } from '../../../components/IconButton';
@@ -25,6 +25,8 @@ export type DepositReceiptFormProps = {
   currency?: Currency;
   /** The amount is typed here; otherwise it is shown locked. */
   full?: boolean;
+  /** The picked picture when the caller holds it, so that it outlives the sheet. */
+  receipt?: FileSelect;
 };
 
 const INVALID_AMOUNT = 'Invalid amount format';
@@ -37,12 +39,14 @@ export function DepositReceiptForm({
   onCancel,
   currency = 'dzd',
   full = true,
+  receipt,
 }: DepositReceiptFormProps) {
   const { control, handleSubmit, formState } = useForm<{ amount: string }>({
     defaultValues: { amount },
     mode: 'onChange',
   });
-  const { file, fileData, onFileSelect } = useFileSelect();
+  const ownReceipt = useFileSelect();
+  const { file, fileData, onFileSelect } = receipt ?? ownReceipt;
   const { run, isRunning } = useGuardedAction();
   const { mutateAsync } = useRequestDeposit();
   const typed = useWatch({ control, name: 'amount' }) ?? '';
@@ -58,7 +62,7 @@ export function DepositReceiptForm({
         image: fileData,
         wallet: currency,
       });
-      if (reply.message) showToast('success', reply.message);
+      if (reply.message) showToast('success', reply.message, 'bottom');
       onSuccess?.();
     } finally {
       onCancel?.();

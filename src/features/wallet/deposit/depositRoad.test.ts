@@ -1,5 +1,11 @@
 import type { CreditCard } from '../../../core/state';
-import { amountDue, chooseDepositRoad, isPayDisabled, receiptAmountText } from './depositRoad';
+import {
+  amountDue,
+  chargedAmount,
+  chooseDepositRoad,
+  isPayDisabled,
+  receiptAmountText,
+} from './depositRoad';
 import { getRecommendedAmounts, isAmountText, isDepositAmount } from './methods';
 
 const card: CreditCard = {
@@ -36,6 +42,19 @@ describe('the road of Pay', () => {
   ] as const)('%p in %s is due as %p DZD', (amount, currency, change, due) => {
     expect(amountDue(amount, currency, change)).toBe(due);
   });
+
+  // What the label states is what the road charges: the card and the receipt pay the credit's
+  // whole price, never the shortfall that the top-up hint names.
+  test.each([
+    ['credit the balance covers', '50000', 'yc', 0, 0],
+    ['credit short by 100', '50000', 'yc', 100, 500],
+    ['credit short by 7 500', '2000000', 'yc', 7500, 20000],
+    ['credit of a few YC', '150', 'yc', 100, 1.5],
+    ['dinars', '12.5', 'dzd', 12, 12],
+    ['no number', 'abc', 'dzd', 0, 0],
+  ] as const)('%s: Pay states %p DZD', (_case, amount, currency, change, charged) => {
+    expect(chargedAmount(amount, currency, change)).toBe(charged);
+  });
 });
 
 describe('Pay is disabled', () => {
@@ -51,6 +70,8 @@ describe('Pay is disabled', () => {
     ['terms unticked', { termsAccepted: false }, true],
     ['no amount', { amount: '' }, true],
     ['an amount reading 0', { amount: '0.5' }, true],
+    ['an amount the rule refuses', { amount: '12abc' }, true],
+    ['an amount over 7 characters', { amount: '12345678' }, true],
     ['no method, dinars', { method: null }, true],
     ['no method, credit', { method: null, currency: 'yc' }, false],
     ['a request running', { isRunning: true }, true],

@@ -1,7 +1,14 @@
 import { readWholeNumber } from '../../../core';
 import type { Currency } from '../wallet/walletCheck';
-import { isCreditCard, isDepositPaymentMethod, type PaymentChoice } from './methods';
+import { isAmountText, isCreditCard, isDepositPaymentMethod, type PaymentChoice } from './methods';
 import { YC_PER_DZD } from '../wallet/walletCheck';
+
+/** The most characters the deposit form's amount field takes. */
+export const AMOUNT_MAX_LENGTH = 7;
+
+/** The deposit form's amount rule, which Pay follows too: a number of at most 7 characters. */
+export const passesAmountRule = (text: string): boolean =>
+  text.length <= AMOUNT_MAX_LENGTH && isAmountText(text);
 
 /** What a press of Pay does. */
 export type DepositRoad = 'balance' | 'manual' | 'card' | 'none';
@@ -14,6 +21,18 @@ export function amountDue(amount: string, currency: Currency, changeToPay: numbe
   if (currency === 'yc') return changeToPay;
   const whole = readWholeNumber(amount);
   return Number.isNaN(whole) ? 0 : whole;
+}
+
+/**
+ * The dinars that Pay's road charges, as its label states them: nothing for credit the balance
+ * covers, the credit's dinar price when a card or a receipt pays for it (not the shortfall, which
+ * only the top-up hint names), the whole sum for dinars.
+ */
+export function chargedAmount(amount: string, currency: Currency, changeToPay: number): number {
+  if (currency === 'dzd') return amountDue(amount, currency, changeToPay);
+  if (!(changeToPay > 0)) return 0;
+  const whole = readWholeNumber(amount);
+  return Number.isNaN(whole) ? 0 : whole / YC_PER_DZD;
 }
 
 /**
@@ -43,6 +62,7 @@ export function isPayDisabled({ termsAccepted, amount, currency, method, isRunni
   return (
     !termsAccepted ||
     amount === '' ||
+    !passesAmountRule(amount) ||
     !(readWholeNumber(amount) > 0) ||
     (!method && currency === 'dzd') ||
     isRunning

@@ -8,7 +8,7 @@ import { Select } from '../../../components/Select';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import { readWholeNumber } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
-import { replyMessageOf } from '../../../core/query';
+import { isUnsureFailure, replyMessageOf } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import type { ContactItem } from '../../../core/transactions';
 import { useGuardedAction } from '../../account/gates';
@@ -29,7 +29,8 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
   const transfer = useTransfer();
   const { run, isRunning } = useGuardedAction();
   const amount = useWatch({ control, name: 'amount' });
-  const credit = useWatch({ control, name: 'wallet' }) === 'yc';
+  const wallet = useWatch({ control, name: 'wallet' });
+  const credit = wallet === 'yc';
   const accent = credit ? '$gold500' : '$primary500';
   const reversed = isRtl();
 
@@ -43,13 +44,15 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
             amount: typed,
             wallet,
           });
-          showToast('success', reply.message);
+          showToast('success', reply.message, 'bottom');
           onCancel?.();
         } catch (error) {
-          // A refusal keeps what was typed, with the service's words.
           const message = replyMessageOf(error);
           if (message) showToast('error', message, 'bottom');
-          applyFieldErrors(error, setError, ['amount']);
+          // A transfer that may have gone through closes the sheet, as a sent one does: the
+          // balances on the screen are the service's by now. A refusal keeps what was typed.
+          if (isUnsureFailure(error)) onCancel?.();
+          else applyFieldErrors(error, setError, ['amount']);
         }
       },
       { localAuth: true },
@@ -60,7 +63,7 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
     <VStack space="lg" testID="transfer-form">
       <VStack alignItems="center" space="xs">
         <Avatar size="2xl" image={contact.image} alt={contact.name} fallbackText={contact.name} />
-        <Heading size="lg">{`@${contact.name}`}</Heading>
+        <Heading size="lg" numberOfLines={1}>{`@${contact.name}`}</Heading>
         <Text color="$coolGray500">{contact.phone}</Text>
       </VStack>
 
@@ -105,7 +108,8 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
         }}
       />
 
-      {amount !== '' && readWholeNumber(amount) > 0 ? (
+      {/* The line restates only an amount the rule takes. */}
+      {amount !== '' && readWholeNumber(amount) > 0 && isTransferAmount(amount, wallet) ? (
         <HStack
           space="xs"
           alignItems="center"

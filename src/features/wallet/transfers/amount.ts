@@ -1,4 +1,4 @@
-import { isWholeAmount } from '../../../core';
+import { isDecimalAmount, isWholeAmount } from '../../../core';
 
 export type TransferWallet = 'dzd' | 'yc';
 
@@ -8,13 +8,11 @@ export const TRANSFER_WALLETS: { label: string; value: TransferWallet }[] = [
   { label: 'YC', value: 'yc' },
 ];
 
-const DECIMAL = /^[0-9]+(\.[0-9]+)?$/;
-
 /**
  * Whether a typed amount may be sent: a number above 0, written with digits and at most one
  * decimal point; credit moves in whole YC only. It goes to the service as typed.
  */
 export function isTransferAmount(text: string, wallet: TransferWallet): boolean {
   if (wallet === 'yc') return isWholeAmount(text);
-  return DECIMAL.test(text) && Number(text) > 0;
+  return isDecimalAmount(text);
 }

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { authenticateAsync } from 'expo-local-authentication';
 
 import { renderWithTheme } from '../../../components/test-utils';
@@ -37,11 +38,11 @@ describe('the transfer form', () => {
     (authenticateAsync as jest.Mock).mockReset().mockResolvedValue({ success: true });
   });
 
-  function renderForm() {
+  function renderForm(onCancel?: () => void) {
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     renderWithTheme(
       <QueryClientProvider client={client}>
-        <TransferForm contact={contact} />
+        <TransferForm contact={contact} onCancel={onCancel} />
       </QueryClientProvider>,
     );
   }
@@ -55,9 +56,12 @@ describe('the transfer form', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  // The line shows only while the rule passes.
   test.each([
     ['500', true],
     ['0.5', false],
+    ['1e9', false],
+    ['12abc', false],
   ])('%j: the summary line shows: %s', (text, shown) => {
     renderForm();
     fireEvent.changeText(screen.getByTestId('transfer-amount'), text);
@@ -76,5 +80,53 @@ describe('the transfer form', () => {
     await act(async () => answer({ message: 'sent' }));
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0][0]).toEqual({ username: 'karim', amount: '12.50', wallet: 'dzd' });
+  });
+
+  const config = { headers: new AxiosHeaders() };
+  const replyOf = (status: number, data: object) =>
+    new AxiosError(
+      'Request failed',
+      'ERR',
+      config,
+      {},
+      {
+        status,
+        statusText: '',
+        headers: {},
+        config,
+        data,
+      },
+    );
+
+  // A transfer that may have gone through must not leave Send under the finger.
+  test.each([
+    { outcome: 'a success', answer: () => Promise.resolve({ message: 'sent' }), closes: true },
+    {
+      outcome: 'a refusal',
+      answer: () => Promise.reject(replyOf(422, { errors: { amount: ['Too much.'] } })),
+      closes: false,
+    },
+    {
+      outcome: 'a server fault',
+      answer: () => Promise.reject(replyOf(500, { message: 'Server Error' })),
+      closes: true,
+    },
+    {
+      outcome: 'a lost reply',
+      answer: () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config)),
+      closes: true,
+    },
+  ])('$outcome closes the sheet: $closes', async ({ answer, closes }) => {
+    send.mockImplementation(answer);
+    const onCancel = jest.fn();
+    renderForm(onCancel);
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '500');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-send')));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(closes ? 1 : 0);
+    if (!closes) {
+      expect(screen.getByTestId('transfer-amount-error')).toHaveTextContent('Too much.');
+      expect(screen.getByTestId('transfer-amount').props.value).toBe('500');
+    }
   });
 });

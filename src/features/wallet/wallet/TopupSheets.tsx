@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { useDisclosure } from '../../../components/common';
+import { useDisclosure, useFileSelect } from '../../../components/common';
 import { Modal } from '../../../components/Modal';
 import type { CreditCard } from '../../../core/state';
 import { DepositForm, type AmountForm } from '../deposit/DepositForm';
@@ -23,8 +23,9 @@ export type TopupSheetsProps = {
 
 /**
  * The top-up sheet with the deposit form, and the receipt sheet of a manual deposit that it hands
- * over to. The currency and the method chosen stay for as long as the holder is shown; the amount
- * form is set back to its start value once the amount is handed over and when the receipt ends.
+ * over to. The currency and the method chosen stay for as long as the holder is shown, the receipt
+ * picture until a deposit with it is sent; the amount form is set back to its start value once the
+ * amount is handed over and when the receipt ends.
  */
 export function TopupSheets({
   formState,
@@ -37,6 +38,8 @@ export function TopupSheets({
   const [method, setMethod] = useState<PaymentChoice>(null);
   const [handedAmount, setHandedAmount] = useState('');
   const receipt = useDisclosure();
+  // Held here, like the amount, so that a failed deposit's picture shows again at the next try.
+  const picture = useFileSelect();
 
   // The manual road: the amount goes with the receipt sheet, and the road has not ended.
   const onDepositSubmit = () => {
@@ -73,7 +76,11 @@ export function TopupSheets({
             method={row}
             currency={currency}
             full={false}
-            onSuccess={onReceiptSuccess}
+            receipt={picture}
+            onSuccess={() => {
+              picture.clearFile();
+              onReceiptSuccess?.();
+            }}
             onCancel={onReceiptEnd}
           />
         ) : null}
