@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'src/features/payments/purchase/RedeemCredit.tsx',
       'src/features/payments/voucher/copyToClipboard.ts',
       'src/features/wallet/deposit/DepositDetailSheet.tsx',
+      'src/features/wallet/deposit/lazyForms.ts',
       'src/features/payments/history/PaymentDetailSheet.tsx',
       'src/features/payments/voucher/VoucherSheets.tsx',
       'src/features/payments/topup/TopupDetailSheet.tsx',

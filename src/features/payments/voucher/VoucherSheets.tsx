@@ -10,15 +10,21 @@ import { flattenQueryData, type Paged } from '../../../core/transactions';
 import { lazyWidget } from '../../../core/navigation/lazyScreen';
 import { useLink } from '../../account/gates';
 import { useRecordSelection } from '../../wallet/transactions/history';
-import { ActivateIdoomForm } from './ActivateIdoomForm';
 import { isDelivered } from './rules';
 
-// The detail's code comes with the first row opened, not with the list.
+// The detail's and the activation's code come with the first sheet opened, not with the list.
 const VoucherTransactionDetail = lazyWidget(
   process.env.EXPO_OS === 'web'
     ? () => import('./VoucherTransactionDetail')
     : () => require('./VoucherTransactionDetail'),
   'VoucherTransactionDetail',
+);
+
+const ActivateIdoomForm = lazyWidget(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./ActivateIdoomForm')
+    : () => require('./ActivateIdoomForm'),
+  'ActivateIdoomForm',
 );
 
 /**
