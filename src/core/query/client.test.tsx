@@ -160,8 +160,8 @@ describe('a money request fetches the balances again when its outcome is unsure'
       if (refreshed) {
         await waitFor(() => expect(step).toHaveBeenCalledTimes(1));
         // The form's spinner stays while the balances are on their way.
+        await waitFor(() => expect(result.current.isPending).toBe(true));
         expect(settled).toBe(false);
-        expect(result.current.isPending).toBe(true);
         await act(async () => fetched());
       }
       await waitFor(() => expect(settled).toBe(true));
