@@ -11,8 +11,21 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // Each lazy screen names its module twice, the web build's import() and Android's require().
-    files: ['src/features/*/screens.ts'],
+    // Each lazily loaded module is named twice, the web build's import() and Android's require().
+    files: [
+      'src/features/*/screens.ts',
+      'src/core/navigation/AppNavigation.tsx',
+      'src/core/navigation/HomeNavigation.tsx',
+      'src/core/i18n/i18n.ts',
+      'src/features/account/signin/loadDeviceInfo.ts',
+      'src/features/payments/purchase/RedeemCredit.tsx',
+      'src/features/payments/voucher/copyToClipboard.ts',
+      'src/features/wallet/deposit/DepositDetailSheet.tsx',
+      'src/features/wallet/deposit/lazyForms.ts',
+      'src/features/payments/history/PaymentDetailSheet.tsx',
+      'src/features/payments/voucher/VoucherSheets.tsx',
+      'src/features/payments/topup/TopupDetailSheet.tsx',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -31,6 +31,37 @@ const zodFolder = path.join(__dirname, 'node_modules', 'zod') + path.sep;
   };
 }
 
+// The translator's number helpers, and with them the big-number library, are never used (see the
+// file): a stand-in keeps the library out of the bundle.
+const bigNumber = path.join(__dirname, 'metro', 'i18n-bignumber.js');
+const i18nFolder = path.join(__dirname, 'node_modules', 'i18n-js') + path.sep;
+{
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'bignumber.js' && context.originModulePath.startsWith(i18nFolder)) {
+      return { type: 'sourceFile', filePath: bigNumber };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+// The UI kit's colour-mode module keeps a listener of every widget that ever mounted (see the
+// file); the app's own version keeps none.
+const colorMode = path.join(__dirname, 'metro', 'gluestack-color-mode.js');
+const styleFolder = path.join(__dirname, 'node_modules', '@gluestack-style', 'react') + path.sep;
+{
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      /(^|\/)core\/colorMode$|^\.\/colorMode$/.test(moduleName) &&
+      context.originModulePath.startsWith(styleFolder)
+    ) {
+      return { type: 'sourceFile', filePath: colorMode };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // A test build can swap the root widget for a widget gallery (YV_ROOT_COMPONENT=<file>), so the
 // browser tests can look at widgets that no screen shows yet. The app's own builds never set it.
 const rootComponent = process.env.YV_ROOT_COMPONENT;

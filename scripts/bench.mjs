@@ -3,7 +3,8 @@
 //
 //   npm run bench                 build both, then measure
 //   npm run bench -- --no-build   measure the builds already in dist/
-//   npm run bench -- --runs 9     rounds of each timing (7 unless given)
+//   npm run bench -- --runs 15    rounds of each timing (11 unless given, never fewer than 9)
+//   npm run bench -- --walks 20   rounds of the memory walk (20 unless given)
 //
 // The baseline (a blank app on the same stack) is installed once, on the app's versions of the
 // packages the two share, into a cache folder outside the project (BENCH_CACHE, else
@@ -12,6 +13,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
+  createReadStream,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -22,7 +24,8 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { homedir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { createServer } from 'node:http';
+import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -33,7 +36,9 @@ const option = (name, fallback) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : fallback;
 };
-const runs = Number(option('--runs', '7'));
+// The first-text figure swings from run to run: medians of fewer than 9 rounds do not hold still.
+const runs = Math.max(9, Number(option('--runs', '11')));
+const walks = Math.max(1, Number(option('--walks', '20')));
 // The nearest shared/bench above the project, so a worktree deeper in the tree finds it too.
 function sharedBench() {
   for (let dir = dirname(root); ; dir = dirname(dir)) {
@@ -182,33 +187,91 @@ function startSandbox() {
   });
 }
 
-/** One run of the shared first-render script (a fresh browser context), in ms. */
-function firstRender(target, text) {
-  const out = execFileSync(
-    'node',
-    [join(benchDir, 'first-render.js'), ...target, '--text', text, '--runs', '1'],
-    { env: { ...process.env, NODE_PATH: join(root, 'node_modules') }, encoding: 'utf8' },
-  );
-  return JSON.parse(out.trim().split('\n').pop()).medianMs;
+const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+const PHONE = { width: 390, height: 844 };
+
+async function launchBrowser() {
+  const { chromium } = require('playwright-core');
+  const { chromiumPath } = await import('../e2e/support/chromium.mjs');
+  return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+}
+
+/** The baseline's web export served as the shared first-render script serves it. */
+function serveStatic(dir) {
+  const types = { '.js': 'application/javascript', '.html': 'text/html', '.png': 'image/png' };
+  return new Promise((resolvePromise) => {
+    const server = createServer((req, res) => {
+      let path = join(dir, decodeURIComponent(req.url.split('?')[0]));
+      if (path.endsWith('/')) path += 'index.html';
+      if (!existsSync(path) || statSync(path).isDirectory()) path = join(dir, 'index.html');
+      res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
+      createReadStream(path).pipe(res);
+    });
+    server.listen(0, '127.0.0.1', () =>
+      resolvePromise({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        stop: () => server.close(),
+      }),
+    );
+  });
+}
+
+/** Navigation start to a visible text, in a fresh browser context (nothing cached), in ms. */
+async function timeToText(browser, url, text) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    const t0 = Date.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page
+      .getByText(text, { exact: false })
+      .first()
+      .waitFor({ state: 'visible', timeout: 60_000 });
+    return Date.now() - t0;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The first screen's text of the app and of the baseline, in alternating rounds within one
+ * browser, so that a slow moment of the machine falls on both alike; the one that goes first
+ * changes every round.
+ */
+async function firstTexts(baseDir, appUrl) {
+  const base = await serveStatic(baseDir);
+  const browser = await launchBrowser();
+  const app = [];
+  const ref = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const pair = [
+        async () => ref.push(await timeToText(browser, base.url, 'Hello')),
+        async () => app.push(await timeToText(browser, `${appUrl}/`, 'All In One App')),
+      ];
+      for (const measure of i % 2 ? pair.reverse() : pair) await measure();
+    }
+  } finally {
+    await browser.close();
+    base.stop();
+  }
+  return { app, ref };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Signed in, second start: navigation to the wallet numbers drawn from the persisted cache. */
 async function homeFromCache(url) {
-  const { chromium } = require('playwright-core');
-  const { chromiumPath } = await import('../e2e/support/chromium.mjs');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   const times = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        ignoreHTTPSErrors: true,
-        viewport: { width: 390, height: 844 },
-      });
+      const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE });
       const page = await context.newPage();
       const reply = await page.request.post(`${url}/__sandbox/token`, {
         data: { email: 'demo@yalvaris.dz' },
@@ -232,6 +295,108 @@ async function homeFromCache(url) {
     await browser.close();
   }
   return times;
+}
+
+/** The page's script heap after a forced collection, in bytes (DevTools protocol). */
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Waits until the locator matches exactly `count` elements. */
+async function settleAt(locator, count) {
+  const until = Date.now() + 20_000;
+  while ((await locator.count()) !== count) {
+    if (Date.now() > until) throw new Error(`${locator} did not come to ${count}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** A sheet opened by `open` and closed by a tap above it, waited out both ways. */
+async function openAndClose(page, open, shown) {
+  await open();
+  await page.getByTestId(shown).first().waitFor({ state: 'visible', timeout: 20_000 });
+  // A sheet that hands over to another is gone first.
+  await settleAt(page.getByTestId('sheet'), 1);
+  await page.getByTestId('sheet-above').click();
+  await settleAt(page.getByTestId('sheet'), 0);
+}
+
+/** One round: every tab, and every sheet a tap opens on them, opened and closed once. */
+async function walkRound(page) {
+  const tab = async (name, screen) => {
+    await page.getByTestId(`tab-${name}`).click();
+    await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 20_000 });
+  };
+  const wallet = () => page.getByTestId('screen-AppHome').getByTestId('wallet-container').click();
+
+  await tab('Home', 'screen-AppHome');
+  await openAndClose(page, wallet, 'wallet-detail-topup');
+  await openAndClose(
+    page,
+    async () => {
+      await wallet();
+      await page.getByTestId('wallet-detail-topup').click();
+    },
+    'deposit-form',
+  );
+
+  await tab('Contact', 'screen-Contact');
+  await openAndClose(page, () => page.getByTestId('add-contact').click(), 'add-contact-form');
+  await openAndClose(page, () => page.getByTestId('contact-row-user-1').click(), 'contact-detail');
+
+  await tab('Topup', 'screen-TopupHome');
+  await openAndClose(
+    page,
+    async () => {
+      await page.getByTestId('field-phone').fill('0661234567');
+      await page.getByTestId('field-amount').fill('100');
+      await page.getByTestId('topup-send').click();
+    },
+    'request-form',
+  );
+
+  await tab('Voucher', 'screen-VoucherHome');
+  await openAndClose(
+    page,
+    () => page.getByTestId('voucher-card-Idoom 4G 1500 DA').click(),
+    'request-form',
+  );
+
+  await tab('Menu', 'menu-Settings');
+}
+
+/**
+ * A wallet stays open for hours: the heap once signed in (Home drawn), then after each round of
+ * walking the tabs and their sheets.
+ */
+async function memoryWalk(url) {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE });
+    const page = await context.newPage();
+    const reply = await page.request.post(`${url}/__sandbox/token`, {
+      data: { email: 'demo@yalvaris.dz' },
+    });
+    const { token } = await reply.json();
+    await page.addInitScript((value) => window.sessionStorage.setItem('TOKEN', value), token);
+    await page.goto(url);
+    await page.getByTestId('wallet-balance').first().waitFor({ state: 'visible', timeout: 60_000 });
+    // The rest of Home's requests and the persister's first write.
+    await page.waitForTimeout(2000);
+    const cdp = await context.newCDPSession(page);
+    const signedIn = await heapAfterCollection(cdp);
+    const rounds = [];
+    for (let i = 0; i < walks; i++) {
+      await walkRound(page);
+      rounds.push(await heapAfterCollection(cdp));
+    }
+    return { signedIn, rounds };
+  } finally {
+    await browser.close();
+  }
 }
 
 // ---- report ---------------------------------------------------------------------------------
@@ -258,29 +423,48 @@ async function main() {
   const ref = sizes(base.android, base.web);
 
   const sandbox = await startSandbox();
-  const appTimes = [];
-  const baseTimes = [];
-  let home = [];
+  let texts;
+  let home;
+  let memory;
   try {
-    // Alternate the two, so that a slow moment of the machine falls on both alike.
-    for (let i = 0; i < runs; i++) {
-      baseTimes.push(firstRender(['--dir', base.web], 'Hello'));
-      appTimes.push(firstRender(['--url', `${sandbox.url}/`], 'All In One App'));
-    }
+    texts = await firstTexts(base.web, sandbox.url);
     home = await homeFromCache(sandbox.url);
+    memory = await memoryWalk(sandbox.url);
   } finally {
     sandbox.stop();
   }
 
   console.log(`${'figure'.padEnd(38)}  ${'app'.padStart(10)}  ${'baseline'.padStart(10)}  ratio`);
-  row('Hermes bytecode', app.hermes, ref.hermes, mb, 1.4);
-  row('web JS before the first screen, gzip', app.entryGz, ref.entryGz, kb, 1.3);
+  row('Hermes bytecode', app.hermes, ref.hermes, mb, 1.3);
+  row('web JS before the first screen, gzip', app.entryGz, ref.entryGz, kb, 1.25);
   row('web JS before the first screen, raw', app.entryRaw, ref.entryRaw, kb);
-  row(`whole web JS, gzip (${app.files} files)`, app.allGz, ref.allGz, kb);
-  row('first screen text, median ms', median(appTimes), median(baseTimes), String, 1.3);
+  row(`whole web JS, gzip (${app.files} files)`, app.allGz, ref.allGz, kb, 1.45);
+  row(
+    `first screen text, median of ${runs} ms`,
+    median(texts.app),
+    median(texts.ref),
+    String,
+    1.05,
+  );
   row('signed-in home from cache, median ms', median(home), undefined, String);
   console.log(
-    `runs: app ${appTimes.join(' ')} | baseline ${baseTimes.join(' ')} | home ${home.join(' ')}`,
+    `runs: app ${texts.app.join(' ')} | baseline ${texts.ref.join(' ')} | home ${home.join(' ')}`,
+  );
+
+  // The first round opens every tab once: their screens stay mounted, as the tab bar keeps them,
+  // and their code and data come in. What a leak adds shows from the first round on.
+  const { signedIn, rounds } = memory;
+  const last = rounds[rounds.length - 1];
+  const half = rounds[Math.floor(rounds.length / 2) - 1] ?? rounds[0];
+  console.log(
+    `${'memory (JS heap after a collection)'.padEnd(38)}  ${'walked'.padStart(10)}  ${'reference'.padStart(10)}  ratio`,
+  );
+  row(`after ${walks} rounds, to after sign-in`, last, signedIn, mb);
+  row(`after ${walks} rounds, to after round 1`, last, rounds[0], mb, 1.1);
+  const growth = (last - half) / 1024 / 1024;
+  console.log(
+    `heap per round, MB: ${rounds.map((b) => (b / 1024 / 1024).toFixed(2)).join(' ')}` +
+      ` | last half of the rounds: ${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB`,
   );
 }
 

@@ -1,23 +1,25 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TextInput } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderWithTheme } from '../test-utils';
 import { STEP_DURATION, useViewTransition, type ViewTransitionState } from './useViewTransition';
 import { ViewTransition } from './ViewTransition';
 
-// The animation library's native half is absent under Jest; its own stand-in runs it in JS.
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-
 const SCREEN = { width: 360, height: 800, scale: 2, fontScale: 1 };
+
+// The phone's native driver has no other half under Jest, so the slide runs in the script here,
+// as it does in the web build; what the phone is asked to run is checked apart.
+const timing = Animated.timing;
+let slide: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   const get = Dimensions.get.bind(Dimensions);
   jest.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'screen' ? SCREEN : get(dim)));
+  slide = jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -26,7 +28,33 @@ afterEach(() => {
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-type Move = (state: ViewTransitionState) => void;
+/** Where the row stands now, as drawn. */
+function offset(): number {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('view-transition').props.style);
+  return (transform as { translateX: number }[])[0].translateX;
+}
+
+// The hook's record as of the last drawing.
+const held: { current?: ViewTransitionState } = {};
+
+function Steps({ steps }: { steps: string[] }) {
+  const transition = useViewTransition(0, steps.length);
+  useEffect(() => {
+    held.current = transition;
+  });
+  return (
+    <ViewTransition value={transition.translateX}>
+      {steps.map((step) => (
+        <Text key={step}>{step}</Text>
+      ))}
+    </ViewTransition>
+  );
+}
+
+const state = () => held.current!;
+const move = (action: (t: ViewTransitionState) => void) => act(() => action(state()));
+
+type Move = (t: ViewTransitionState) => void;
 const next: Move = (t) => t.next();
 const prev: Move = (t) => t.prev();
 const goTo =
@@ -36,9 +64,9 @@ const goTo =
 
 describe('useViewTransition', () => {
   test('starts at the first step with the offset at its place', () => {
-    const { result } = renderHook(() => useViewTransition());
-    expect(result.current).toMatchObject({ currentScreen: 0, hasNext: true, hasPrev: false });
-    expect(result.current.translateX.value).toBe(0);
+    renderWithTheme(<Steps steps={['E-mail', 'Password']} />);
+    expect(state()).toMatchObject({ currentScreen: 0, hasNext: true, hasPrev: false });
+    expect(offset()).toBe(0);
   });
 
   test.each<[string, number, Move[], number, boolean, boolean, number]>([
@@ -50,59 +78,50 @@ describe('useViewTransition', () => {
     ['onChange to step 1', 2, [goTo(1)], 1, false, true, -360],
     ['three steps, next twice', 3, [next, next], 2, false, true, -720],
     ['three steps, next thrice', 3, [next, next, next], 2, false, true, -720],
-  ])('%s', (_, count, moves, step, hasNext, hasPrev, offset) => {
-    const { result } = renderHook(() => useViewTransition(0, count));
-    for (const move of moves) act(() => move(result.current));
-    expect(result.current).toMatchObject({ currentScreen: step, hasNext, hasPrev });
+  ])('%s', (_, count, moves, step, hasNext, hasPrev, at) => {
+    renderWithTheme(<Steps steps={['A', 'B', 'C'].slice(0, count)} />);
+    for (const action of moves) move(action);
+    expect(state()).toMatchObject({ currentScreen: step, hasNext, hasPrev });
     elapse(STEP_DURATION);
-    expect(result.current.translateX.value).toBeCloseTo(offset);
+    expect(offset()).toBeCloseTo(at);
   });
 
   test('the step and its flags change at once, the offset over 300 ms', () => {
-    const { result } = renderHook(() => useViewTransition());
-    act(() => result.current.next());
-    expect(result.current).toMatchObject({ currentScreen: 1, hasNext: false, hasPrev: true });
+    renderWithTheme(<Steps steps={['E-mail', 'Password']} />);
+    move(next);
+    expect(state()).toMatchObject({ currentScreen: 1, hasNext: false, hasPrev: true });
     elapse(STEP_DURATION / 2);
-    const halfway = result.current.translateX.value;
-    expect(halfway).toBeLessThan(0);
-    expect(halfway).toBeGreaterThan(-360);
+    expect(offset()).toBeLessThan(0);
+    expect(offset()).toBeGreaterThan(-360);
     elapse(STEP_DURATION / 2);
-    expect(result.current.translateX.value).toBeCloseTo(-360);
+    expect(offset()).toBeCloseTo(-360);
   });
 
   test('a move during a slide starts from where the offset stands', () => {
-    const { result } = renderHook(() => useViewTransition());
-    act(() => result.current.next());
+    renderWithTheme(<Steps steps={['E-mail', 'Password']} />);
+    move(next);
     elapse(STEP_DURATION / 2);
-    const halfway = result.current.translateX.value;
-    act(() => result.current.prev());
+    const halfway = offset();
+    move(prev);
     elapse(20);
     // No jump back to either end: the new slide leaves from the halfway point.
-    expect(Math.abs(result.current.translateX.value - halfway)).toBeLessThan(60);
+    expect(Math.abs(offset() - halfway)).toBeLessThan(60);
     elapse(STEP_DURATION);
-    expect(result.current.translateX.value).toBeCloseTo(0);
-    expect(result.current.currentScreen).toBe(0);
+    expect(offset()).toBeCloseTo(0);
+    expect(state().currentScreen).toBe(0);
+  });
+
+  test('on the phone the slide is a 300 ms timing on the native driver', () => {
+    renderWithTheme(<Steps steps={['E-mail', 'Password']} />);
+    move(next);
+    expect(slide).toHaveBeenCalledTimes(1);
+    const [, config] = slide.mock.calls[0];
+    expect(config).toEqual({ toValue: -360, duration: STEP_DURATION, useNativeDriver: true });
   });
 });
 
 describe('ViewTransition', () => {
   const rowStyle = () => StyleSheet.flatten(screen.getByTestId('view-transition').props.style);
-
-  function Steps({ steps }: { steps: string[] }) {
-    const transition = useViewTransition(0, steps.length);
-    return (
-      <>
-        <Text testID="next" onPress={transition.next}>
-          next
-        </Text>
-        <ViewTransition value={transition.translateX}>
-          {steps.map((step) => (
-            <Text key={step}>{step}</Text>
-          ))}
-        </ViewTransition>
-      </>
-    );
-  }
 
   test.each([
     ['two steps', ['E-mail', 'Password'], 688],
@@ -126,11 +145,9 @@ describe('ViewTransition', () => {
 
   test('next slides the row to minus one screen width and keeps every step drawn', () => {
     renderWithTheme(<Steps steps={['E-mail', 'Password']} />);
-    const row = screen.getByTestId('view-transition');
-    expect(getAnimatedStyle(row)).toMatchObject({ transform: [{ translateX: 0 }] });
-    fireEvent.press(screen.getByTestId('next'));
+    move(next);
     elapse(STEP_DURATION);
-    expect(getAnimatedStyle(row)).toMatchObject({ transform: [{ translateX: -360 }] });
+    expect(offset()).toBe(-360);
     expect(screen.getByText('E-mail')).toBeTruthy();
     expect(screen.getByText('Password')).toBeTruthy();
   });

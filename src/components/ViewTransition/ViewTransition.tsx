@@ -1,6 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Box } from '../ui';
 
@@ -9,7 +8,7 @@ const PAGE_SIDES = 32;
 
 export type ViewTransitionProps = {
   /** The offset from `useViewTransition`. */
-  value: SharedValue<number>;
+  value: Animated.Value;
   /** One view per step, in step order. */
   children: ReactNode;
 };
@@ -18,11 +17,13 @@ export type ViewTransitionProps = {
 export function ViewTransition({ value, children }: ViewTransitionProps) {
   const steps = Children.toArray(children);
   const width = Dimensions.get('screen').width * steps.length - PAGE_SIDES;
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: value.value }] }));
 
   return (
     <View style={CLIP}>
-      <Animated.View testID="view-transition" style={[styles.row, { width }, moved]}>
+      <Animated.View
+        testID="view-transition"
+        style={[styles.row, { width, transform: [{ translateX: value }] }]}
+      >
         <Box flexDirection="row" gap="$8" w="100%" testID="view-transition-steps">
           {steps.map((step, index) => (
             <Box key={index} flex={1} testID="view-transition-step">

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Animated, Dimensions, Platform } from 'react-native';
 
 export const STEP_DURATION = 300;
 
@@ -8,7 +7,7 @@ export type ViewTransitionState = {
   /** The index of the step shown, from 0. */
   currentScreen: number;
   /** The horizontal offset of the row of steps, for `ViewTransition`. */
-  translateX: SharedValue<number>;
+  translateX: Animated.Value;
   hasNext: boolean;
   hasPrev: boolean;
   /** Moves to the following step; nothing on the last one. */
@@ -26,15 +25,20 @@ export function useViewTransition(initial = 0, count = 2): ViewTransitionState {
   const [currentScreen, setCurrentScreen] = useState(initial);
   // Two moves within one drawing (a double tap) count from the step the first one went to.
   const current = useRef(initial);
-  const translateX = useSharedValue(0 - initial * width);
+  const [translateX] = useState(() => new Animated.Value(0 - initial * width));
 
   const onChange = useCallback(
     (step: number) => {
       if (step === current.current) return;
       current.current = step;
       setCurrentScreen(step);
-      // Starts from wherever the offset stands, also in the middle of a move.
-      translateX.set(withTiming(0 - step * width, { duration: STEP_DURATION }));
+      // A new slide stops the running one and leaves from wherever the offset stands.
+      Animated.timing(translateX, {
+        toValue: 0 - step * width,
+        duration: STEP_DURATION,
+        // The web build has no native driver; there the slide runs in the page's script.
+        useNativeDriver: Platform.OS === 'android',
+      }).start();
     },
     [translateX, width],
   );

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
+import { act, renderHook } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { showToast } from '../toast';
-import { changeLanguage, i18n, initLocalization, isRtl } from './i18n';
+import { changeLanguage, i18n, initLocalization, isRtl, useLanguageReady } from './i18n';
 import { restartApp } from './restart';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -74,6 +75,25 @@ describe('initLocalization', () => {
     expect(i18n.t('auth.password_rules.number')).toBe(
       'The password field must contain at least one number',
     );
+  });
+  test('the run is not ready to draw until the chosen language and its texts are in', async () => {
+    let answer: (code: string) => void = () => undefined;
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useLanguageReady());
+    expect(result.current).toBe(true);
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = initLocalization();
+    });
+    expect(result.current).toBe(false);
+    await act(async () => {
+      answer('ar');
+      await done;
+    });
+    expect(result.current).toBe(true);
+    expect(i18n.t('profile')).toBe('الملف الشخصي');
   });
 });
 

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
+import { useSyncExternalStore } from 'react';
 import { I18nManager } from 'react-native';
 
 import { showToast } from '../toast';
-import ar from './dictionaries/ar';
-import en from './dictionaries/en';
-import fr from './dictionaries/fr';
+import en, { type Dictionary } from './dictionaries/en';
 import { restartApp } from './restart';
 
 export type LanguageCode = 'en' | 'fr' | 'ar';
@@ -21,7 +20,7 @@ const LAST_RESORT_LANGUAGE = 'en';
  * language of the run. Only "%{name}" opens a placeholder, so a lone "%" stays as written.
  */
 export const i18n = new I18n(
-  { en, fr, ar },
+  { en },
   {
     locale: LAST_RESORT_LANGUAGE,
     defaultLocale: LAST_RESORT_LANGUAGE,
@@ -29,6 +28,58 @@ export const i18n = new I18n(
     placeholder: /%\{([A-Za-z0-9_]+)\}/gm,
   },
 );
+
+type Loaded = { default: Dictionary };
+
+// Only English comes with the first load; another language's texts are fetched (web) or run
+// (Android) once it is chosen.
+const OTHER_DICTIONARIES: Record<string, () => Loaded | Promise<Loaded>> = {
+  fr:
+    process.env.EXPO_OS === 'web'
+      ? () => import('./dictionaries/fr')
+      : () => require('./dictionaries/fr'),
+  ar:
+    process.env.EXPO_OS === 'web'
+      ? () => import('./dictionaries/ar')
+      : () => require('./dictionaries/ar'),
+};
+
+const stored = new Set<string>(['en']);
+
+/** Puts the dictionary of a language in, at once where the platform can; nothing if it has none. */
+function loadDictionary(code: string): void | Promise<void> {
+  const load = OTHER_DICTIONARIES[code];
+  if (!load || stored.has(code)) return;
+  const put = (loaded: Loaded) => {
+    stored.add(code);
+    i18n.store({ [code]: loaded.default });
+  };
+  const loaded = load();
+  if (loaded instanceof Promise) return loaded.then(put);
+  put(loaded);
+}
+
+// A language set directly (a test, a later start of the same script) brings its texts too.
+i18n.onChange(() => {
+  void loadDictionary(i18n.locale);
+});
+
+// The first screen waits for the language of the run, so that it is drawn in it at once.
+let choosing = false;
+const watchers = new Set<() => void>();
+function setChoosing(value: boolean): void {
+  choosing = value;
+  watchers.forEach((watcher) => watcher());
+}
+const watch = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+};
+
+/** False while the language of the run is being read and its texts loaded. */
+export function useLanguageReady(): boolean {
+  return useSyncExternalStore(watch, () => !choosing);
+}
 
 // Screens mirror themselves by `isRtl`; the native layout must stay left to right.
 function switchOffNativeRtl(): void {
@@ -63,9 +114,18 @@ export async function initLocalization(): Promise<void> {
   } catch (error) {
     console.warn('Could not switch off right-to-left layout', error);
   }
-  const stored = await readStoredLanguage();
-  i18n.locale = stored ?? deviceLanguage() ?? LAST_RESORT_LANGUAGE;
-  i18n.enableFallback = true;
+  setChoosing(true);
+  try {
+    const language = (await readStoredLanguage()) ?? deviceLanguage() ?? LAST_RESORT_LANGUAGE;
+    // Its texts before the locale, so that nothing is drawn in it while they are missing.
+    await loadDictionary(language)?.catch((error: unknown) =>
+      console.warn('Could not load the texts of', language, error),
+    );
+    i18n.locale = language;
+    i18n.enableFallback = true;
+  } finally {
+    setChoosing(false);
+  }
 }
 
 /** Stores the choice and restarts, so that the next run starts in that language. */

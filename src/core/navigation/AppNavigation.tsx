@@ -1,15 +1,25 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ContactScreen } from '../../features/wallet';
-import { usePushNotification } from '../../features/account';
-import { TopupNavigation, VoucherNavigation } from '../../features/payments';
+// The shell takes the areas' stacks and screens from their own modules: an area's index brings
+// every form and widget of the area into the first load.
+import { usePushNotification } from '../../features/account/notifications/usePushNotification';
+import { TopupNavigation, VoucherNavigation } from '../../features/payments/stacks';
+import { ContactScreen } from '../../features/wallet/screens';
 import { i18n } from '../i18n';
-import { AddContactModal } from './AddContactModal';
 import { HomeNavigation } from './HomeNavigation';
+import { lazyWidget } from './lazyScreen';
 import { MenuNavigation } from './MenuNavigation';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
+
+// The header's button comes with its sheet, when the Contact tab is first opened.
+const AddContactModal = lazyWidget(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./AddContactModal')
+    : () => require('./AddContactModal'),
+  'AddContactModal',
+);
 
 // The spoken name of each tab button, in the language of the run.
 const TAB_LABELS: Record<string, string> = {

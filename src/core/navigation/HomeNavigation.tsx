@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { EditIcon } from '../../components/icons';
 import { NavigationButton } from '../../components/NavigationButton';
-import { TransactionStatusScreen } from '../../components/TransactionStatusScreen';
 import {
   EditUserInformation,
   IDVerification,
@@ -11,23 +10,31 @@ import {
   OTPVerificationPi,
   PersonalInformation,
   ProfileScreen,
-} from '../../features/account';
-import { InvoiceStatus, PaymentNavigation, YalvarisPayDetails } from '../../features/payments';
+} from '../../features/account/screens';
+import { InvoiceStatus, YalvarisPayDetails } from '../../features/payments/screens';
+import { PaymentNavigation } from '../../features/payments/stacks';
+import { HomeHeader } from '../../features/wallet/home/HomeHeader';
 import {
   AddCreditCard,
-  DepositNavigation,
-  HomeHeader,
   HomeScreen,
   PaymentInfo,
   TransactionsScreen,
-  TransferNavigation,
-} from '../../features/wallet';
+} from '../../features/wallet/screens';
+import { DepositNavigation, TransferNavigation } from '../../features/wallet/stacks';
 import { i18n } from '../i18n';
 import { useAccount } from '../state';
 import { HeaderSide, stackScreenOptions, titled } from './headers';
+import { lazyScreen } from './lazyScreen';
 import { navigateToTab } from './routing';
 
 const Stack = createNativeStackNavigator();
+
+const TransactionStatusScreen = lazyScreen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('../../components/TransactionStatusScreen/TransactionStatusScreen')
+    : () => require('../../components/TransactionStatusScreen/TransactionStatusScreen'),
+  'TransactionStatusScreen',
+);
 
 type RouteWith<P> = { route: { params?: P } };
 
@@ -95,7 +102,7 @@ export function HomeNavigation() {
       <Stack.Screen name="PaymentInfo" {...PaymentInfo} options={titled('payment')} />
       <Stack.Screen
         name="TransactionStatusScreen"
-        component={TransactionStatusScreen}
+        {...TransactionStatusScreen}
         options={({ route }: RouteWith<{ status?: string }>) => ({
           title: i18n.t(
             route.params?.status === undefined || route.params.status === 'success'

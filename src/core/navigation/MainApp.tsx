@@ -2,8 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { Container } from '../../components/Container';
-import { AuthNavigation } from '../../features/account';
+import { AuthNavigation } from '../../features/account/AuthNavigation';
 import { getPublicIpAddress } from '../api';
+import { useLanguageReady } from '../i18n';
 import { queryClient } from '../query';
 import {
   authenticate,
@@ -40,6 +41,7 @@ function DrawnTree({ tree, children }: { tree: LinkTree; children: ReactNode }) 
 /** The sign-in gate: offline notice, splash, signed-out stack or the tab shell. */
 export function MainApp() {
   const { status } = useAuth();
+  const languageReady = useLanguageReady();
   const [online, setOnline] = useState(true);
   const { mutate: lookUpCountry } = useGetLocation();
 
@@ -68,6 +70,8 @@ export function MainApp() {
     if (status === AuthStatus.Guest) clearCacheWhenSignedOut();
   }, [status]);
 
+  // Nothing is drawn in a language whose texts are still on their way.
+  if (!languageReady) return <SplashScreen />;
   if (!online) {
     return (
       <Container>

@@ -5,9 +5,11 @@ import {
   ProfileScreen,
   SettingsScreen,
   UpdatePasswordScreen,
-} from '../../features/account';
-import { BillPayment, PaymentNavigation } from '../../features/payments';
-import { DepositScreen, DepositTransactions, TransferNavigation } from '../../features/wallet';
+} from '../../features/account/screens';
+import { BillPayment } from '../../features/payments/screens';
+import { PaymentNavigation } from '../../features/payments/stacks';
+import { DepositScreen, DepositTransactions } from '../../features/wallet/screens';
+import { TransferNavigation } from '../../features/wallet/stacks';
 import { stackScreenOptions, titled } from './headers';
 import { MenuScreen } from './MenuScreen';
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OTPVerificationPi } from '../account';
+// The screen source alone: the area's index would bring the whole area along with the shell.
+import { OTPVerificationPi } from '../account/screens';
 import { createHistoryStack } from '../historyStack';
 import {
   BillPayment,

@@ -1,5 +1,5 @@
 import { GoogleIcon } from '../../../components/icons';
-import { IconButton } from '../../../components';
+import { IconButton } from '../../../components/IconButton';
 import { Divider, HStack, Text, VStack } from '../../../components/ui';
 import { openUrl } from '../../../core/state';
 import { useGuardedAction } from '../gates';

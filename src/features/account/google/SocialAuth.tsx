@@ -5,7 +5,7 @@ import { Box, Spinner, Text } from '../../../components/ui';
 import { i18n } from '../../../core/i18n';
 import { showToast } from '../../../core/toast';
 import { completeSignIn } from '../signin/completeSignIn';
-import { getDeviceInfo } from '../signin/getDeviceInfo';
+import { loadDeviceInfo } from '../signin/loadDeviceInfo';
 import { showSignin } from '../signin/showSignin';
 import { consumeGoogleSignInMark } from './pendingSignIn';
 import { useUpdateDeviceInfo } from './queries';
@@ -28,7 +28,7 @@ export function SocialAuth({ route, navigation }: Props) {
     void completeSignIn(token).then((signedIn) => {
       if (signedIn) {
         // The client already carries the new token.
-        updateDevice(getDeviceInfo());
+        void loadDeviceInfo().then((device) => updateDevice(device));
         return;
       }
       showToast('error', i18n.t('auth.sign_in_failed'), 'bottom');

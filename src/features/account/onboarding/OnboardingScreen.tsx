@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Carousel } from '../../../components';
+import { Carousel } from '../../../components/layout';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import { i18n } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';

@@ -9,7 +9,8 @@ import { failureTextOf, hasReplyErrors } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { showToast } from '../../../core/toast';
-import { PasswordRulesChecker, useGuardedAction } from '..';
+import { useGuardedAction } from '../gates';
+import { PasswordRulesChecker } from '../passwordRules';
 import { useUpdatePassword } from './queries';
 
 const schema = z.object({

@@ -6,7 +6,7 @@ import { i18n, isRtl } from '../../../core/i18n';
 import { tabNavigatorOf } from '../../../core/navigation/routing';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useAccount } from '../../../core/state';
-import { EmailNotVerifiedForm, useLink } from '..';
+import { EmailNotVerifiedForm, useLink } from '../gates';
 import { InfoRow } from './InfoRow';
 import { ProfileHeader } from './ProfileHeader';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { Container, usePlatformOSValue, usePlatformSafeInset } from '../../../components';
+import { Container } from '../../../components/Container';
+import { usePlatformOSValue, usePlatformSafeInset } from '../../../components/layout';
 import { YalvarisLogo } from '../../../components/icons';
 import { Box } from '../../../components/ui';
 

@@ -1,4 +1,4 @@
-import { Pressable } from '../../../components';
+import { Pressable } from '../../../components/Pressable';
 import { HStack, Text } from '../../../components/ui';
 import { isRtl } from '../../../core/i18n';
 

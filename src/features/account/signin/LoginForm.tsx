@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { LoadingButton, Pressable } from '../../../components';
+import { LoadingButton } from '../../../components/LoadingButton';
+import { Pressable } from '../../../components/Pressable';
 import { applyFieldErrors, FormField, HStack, Text, VStack } from '../../../components/ui';
 import { PASSWORD_LENGTH } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';

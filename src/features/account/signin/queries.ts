@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { login, type TokenReply } from '../../../core';
 import type { AccessorOptions } from '../../../core/query';
-import { getDeviceInfo } from './getDeviceInfo';
+import { loadDeviceInfo } from './loadDeviceInfo';
 
 export type LoginValues = { email: string; password: string };
 
@@ -10,7 +10,7 @@ export type LoginValues = { email: string; password: string };
 export function useLogin(options?: AccessorOptions<TokenReply, LoginValues>) {
   return useMutation({
     ...options,
-    mutationFn: ({ email, password }: LoginValues) =>
-      login({ email, password, ...getDeviceInfo() }),
+    mutationFn: async ({ email, password }: LoginValues) =>
+      login({ email, password, ...(await loadDeviceInfo()) }),
   });
 }

@@ -1,7 +1,15 @@
 import type { Disclosure } from '../../../components/common';
 import { Modal } from '../../../components/Modal';
 import type { PaymentRecord } from '../../../core';
-import { PaymentTransactionDetail } from './PaymentTransactionDetail';
+import { lazyWidget } from '../../../core/navigation/lazyScreen';
+
+// The detail's code comes with the first row opened, not with the list.
+const PaymentTransactionDetail = lazyWidget(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./PaymentTransactionDetail')
+    : () => require('./PaymentTransactionDetail'),
+  'PaymentTransactionDetail',
+);
 
 /** The bottom sheet with a payment's detail; it exists once a payment has been chosen. */
 export function PaymentDetailSheet({

@@ -3,7 +3,8 @@ import { Box } from '../../../components/ui';
 import type { Id } from '../../../core';
 import { QUERY_KEYS } from '../../../core/query';
 import { selectPaymentTransactions } from '../../../core/transactions';
-import { AllTransactionList, useHistoryList } from '../../wallet';
+import { AllTransactionList } from '../../wallet/transactions/AllTransactionList';
+import { useHistoryList } from '../../wallet/transactions/history';
 import { PaymentDetailSheet } from './PaymentDetailSheet';
 import { paymentsKey, usePaymentTransactions, useSelectPaymentTransactions } from './queries';
 

@@ -3,12 +3,8 @@ import { useMemo } from 'react';
 
 import { getAllPayments, type Id, type PagedResponse, type PaymentRecord } from '../../../core';
 import { QUERY_KEYS } from '../../../core/query';
-import {
-  historyKey,
-  usePagedHistory,
-  useRecordSelection,
-  type PagedHistoryOptions,
-} from '../../wallet';
+import { historyKey, usePagedHistory, useRecordSelection } from '../../wallet/transactions/history';
+import type { PagedHistoryOptions } from '../../wallet';
 
 type PaymentsPage = PagedResponse<'data', PaymentRecord>;
 

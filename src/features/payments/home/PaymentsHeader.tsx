@@ -14,7 +14,7 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { isLocationInAlgeria } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getToken } from '../../../theme';
-import { WalletContainer } from '../../wallet';
+import { WalletContainer } from '../../wallet/wallet/WalletContainer';
 import { BillPaymentForm } from '../bills/BillPaymentForm';
 import { BarCodeScanner } from '../scanner/BarCodeScanner';
 import { useCameraPermission } from '../scanner/CodeCamera';

@@ -1,12 +1,13 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useEffectEvent, useState } from 'react';
+import { View } from 'react-native';
 
 import { CurrencyYC } from '../../../components/icons';
 import { Skeleton } from '../../../components/lists';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
+import { lazyWidget } from '../../../core/navigation/lazyScreen';
 import { getToken } from '../../../theme';
-import { useWallet } from '../../wallet';
+import { useWallet } from '../../wallet/wallet/queries';
 import { creditBound, creditShare, priceLeft } from './credit';
 
 export type RedeemCreditProps = {
@@ -19,6 +20,17 @@ export type RedeemCreditProps = {
 const BRAND = getToken('colors', 'primary500') ?? '#680488';
 const COIN = require('../../../assets/images/payments/yalvaris-coin.png');
 const THUMB_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
+const SLIDER_HEIGHT = 40;
+
+// The slider's library comes when a price with credit is first shown, not with the first screen;
+// until then its place is kept.
+const Slider = lazyWidget(
+  process.env.EXPO_OS === 'web'
+    ? () => import('@react-native-community/slider')
+    : () => require('@react-native-community/slider'),
+  'default',
+  <View style={{ height: SLIDER_HEIGHT }} />,
+);
 
 /** The credit slider: how many whole YC of the wallet pay part of a price. */
 export function RedeemCredit({ amount, onChange }: RedeemCreditProps) {

@@ -18,12 +18,10 @@ import {
 import { TermsCheckbox } from '../../../components/TermsCheckbox';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';
-import {
-  SelectPaymentMethod,
-  TOPUP_MODAL_PARAM,
-  useRouteDisclosure,
-  useWalletCheck,
-} from '../../wallet';
+import { SelectPaymentMethod } from '../../wallet/deposit/SelectPaymentMethod';
+import { TOPUP_MODAL_PARAM } from '../../wallet/wallet/WalletContainer';
+import { useRouteDisclosure } from '../../wallet/wallet/useRouteDisclosure';
+import { useWalletCheck } from '../../wallet/wallet/walletCheck';
 import { wholePrice } from './credit';
 import { RedeemCredit } from './RedeemCredit';
 

@@ -34,8 +34,8 @@ import {
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getPhoneOperatorLogo, type ContactItem } from '../../../core/transactions';
-import { useGuardedAction } from '../../account';
-import { ContactList } from '../../wallet';
+import { useGuardedAction } from '../../account/gates';
+import { ContactList } from '../../wallet/contacts/ContactList';
 import { RequestForm, type RequestFormValues } from '../purchase';
 import {
   COMING_SOON_OPERATORS,

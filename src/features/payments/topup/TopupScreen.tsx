@@ -10,11 +10,13 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { QUERY_KEYS, useInvalidateQueries } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectTopupTransactions, type TransactionListItem } from '../../../core/transactions';
-import { EmailNotVerifiedForm } from '../../account';
-import { TransactionSummary, useHistoryList, WalletContainer } from '../../wallet';
+import { EmailNotVerifiedForm } from '../../account/gates';
+import { TransactionSummary } from '../../wallet/transactions/TransactionSummary';
+import { useHistoryList } from '../../wallet/transactions/history';
+import { WalletContainer } from '../../wallet/wallet/WalletContainer';
 import { TOPUPS_KEY, useSelectTopupTransactions, useTopupTransactions } from './queries';
 import { TopupForm } from './TopupForm';
-import { TopupDetailSheet } from './TopupTransactionDetail';
+import { TopupDetailSheet } from './TopupDetailSheet';
 import { useSocketChannel } from './useSocketChannel';
 
 // The public channel the service tells a user's top-up status changes on (the prefix and the

@@ -1,5 +1,4 @@
 import { Avatar } from '../../../components/Avatar';
-import { Modal } from '../../../components/Modal';
 import {
   Box,
   Button,
@@ -13,7 +12,7 @@ import {
 import { capitalize, getStatusColor, getStatusType, type TopupRecord } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { getPhoneOperatorLogo } from '../../../core/transactions';
-import { getStatusIcon } from '../../wallet';
+import { getStatusIcon } from '../../wallet/transactions/TransactionSummary';
 
 export type TopupTransactionDetailProps = { transaction: TopupRecord; onCancel: () => void };
 
@@ -58,22 +57,5 @@ export function TopupTransactionDetail({ transaction, onCancel }: TopupTransacti
         <ButtonText>{i18n.t('back')}</ButtonText>
       </Button>
     </VStack>
-  );
-}
-
-/** The sheet of a top-up list that shows the chosen top-up. */
-export function TopupDetailSheet({
-  topup,
-  visible,
-  onClose,
-}: {
-  topup: TopupRecord | undefined;
-  visible: boolean;
-  onClose: () => void;
-}) {
-  return (
-    <Modal visible={visible} onClose={onClose}>
-      {topup ? <TopupTransactionDetail transaction={topup} onCancel={onClose} /> : null}
-    </Modal>
   );
 }

@@ -5,14 +5,16 @@ import { Box } from '../../../components/ui';
 import type { StatsPeriod } from '../../../core';
 import { QUERY_KEYS } from '../../../core/query';
 import { selectTopupTransactions } from '../../../core/transactions';
-import { AllTransactionList, TransactionsHeader, useHistoryList } from '../../wallet';
+import { AllTransactionList } from '../../wallet/transactions/AllTransactionList';
+import { TransactionsHeader } from '../../wallet/transactions/TransactionsHeader';
+import { useHistoryList } from '../../wallet/transactions/history';
 import {
   ALL_TOPUPS_KEY,
   useSelectTopupTransactions,
   useTopupStats,
   useTopupTransactions,
 } from './queries';
-import { TopupDetailSheet } from './TopupTransactionDetail';
+import { TopupDetailSheet } from './TopupDetailSheet';
 
 /** The full top-up history, page by page, under the chart of top-ups by period. */
 export function TopupTransactions() {

@@ -22,8 +22,8 @@ import {
   usePagedHistory,
   useRecordSelection,
   useStatsQuery,
-  type PagedHistoryOptions,
-} from '../../wallet';
+} from '../../wallet/transactions/history';
+import type { PagedHistoryOptions } from '../../wallet';
 
 export const TOPUPS_KEY = [QUERY_KEYS.TOPUP_TRANSACTIONS] as const;
 export const ALL_TOPUPS_KEY = [QUERY_KEYS.TOPUP_TRANSACTIONS, 'all'] as const;

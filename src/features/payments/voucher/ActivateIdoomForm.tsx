@@ -8,7 +8,7 @@ import type { VoucherRecord } from '../../../core';
 import { isRtl } from '../../../core/i18n';
 import { fieldErrorsOf, replyMessageOf, unplacedRefusalText } from '../../../core/query';
 import { showToast } from '../../../core/toast';
-import { useGuardedAction } from '../../account';
+import { useGuardedAction } from '../../account/gates';
 import { useActivateIdoom } from './queries';
 import { idoomOffer } from './rules';
 

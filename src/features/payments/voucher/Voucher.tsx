@@ -15,9 +15,9 @@ import { i18n, isRtl } from '../../../core/i18n';
 import { replyMessageOf } from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
-import { useGuardedAction } from '../../account';
+import { useGuardedAction } from '../../account/gates';
 import { RequestForm, type RequestFormValues } from '../purchase';
-import { VoucherCategoriesCarouselSkeleton } from '../topup';
+import { VoucherCategoriesCarouselSkeleton } from '../topup/SelectTopupOperator';
 import { useRequestVoucher, useVoucher } from './queries';
 import { voucherRequestBody } from './rules';
 

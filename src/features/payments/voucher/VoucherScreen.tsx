@@ -8,13 +8,11 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { QUERY_KEYS } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
-import { EmailNotVerifiedForm } from '../../account';
-import {
-  LatestHistoryList,
-  TransactionSummary,
-  useHistoryList,
-  WalletContainer,
-} from '../../wallet';
+import { EmailNotVerifiedForm } from '../../account/gates';
+import { LatestHistoryList } from '../../wallet/transactions/HistoryLists';
+import { TransactionSummary } from '../../wallet/transactions/TransactionSummary';
+import { useHistoryList } from '../../wallet/transactions/history';
+import { WalletContainer } from '../../wallet/wallet/WalletContainer';
 import { useVoucherTransactions, VOUCHERS_KEY } from './queries';
 import { Voucher } from './Voucher';
 import { useVoucherSheets, VoucherSheets } from './VoucherSheets';

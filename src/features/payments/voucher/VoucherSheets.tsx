@@ -7,11 +7,25 @@ import type { Id, VoucherRecord } from '../../../core';
 import { env } from '../../../core/env';
 import { i18n } from '../../../core/i18n';
 import { flattenQueryData, type Paged } from '../../../core/transactions';
-import { useLink } from '../../account';
-import { useRecordSelection } from '../../wallet';
-import { ActivateIdoomForm } from './ActivateIdoomForm';
+import { lazyWidget } from '../../../core/navigation/lazyScreen';
+import { useLink } from '../../account/gates';
+import { useRecordSelection } from '../../wallet/transactions/history';
 import { isDelivered } from './rules';
-import { VoucherTransactionDetail } from './VoucherTransactionDetail';
+
+// The detail's and the activation's code come with the first sheet opened, not with the list.
+const VoucherTransactionDetail = lazyWidget(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./VoucherTransactionDetail')
+    : () => require('./VoucherTransactionDetail'),
+  'VoucherTransactionDetail',
+);
+
+const ActivateIdoomForm = lazyWidget(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./ActivateIdoomForm')
+    : () => require('./ActivateIdoomForm'),
+  'ActivateIdoomForm',
+);
 
 /**
  * The sheets of a voucher list and the tap that opens them. A tap looks the id up among the

@@ -1,6 +1,7 @@
 import { QUERY_KEYS } from '../../../core/query';
 import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
-import { ChartedHistory, useHistoryList } from '../../wallet';
+import { ChartedHistory } from '../../wallet/transactions/ChartedHistory';
+import { useHistoryList } from '../../wallet/transactions/history';
 import { ALL_VOUCHERS_KEY, useVoucherStats, useVoucherTransactions } from './queries';
 import { useVoucherSheets, VoucherSheets } from './VoucherSheets';
 

@@ -25,7 +25,8 @@ import {
   type VoucherRequestBody,
 } from '../../../core';
 import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
-import { historyKey, usePagedHistory, useStatsQuery, type PagedHistoryOptions } from '../../wallet';
+import { historyKey, usePagedHistory, useStatsQuery } from '../../wallet/transactions/history';
+import type { PagedHistoryOptions } from '../../wallet';
 
 export const VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'own');
 export const ALL_VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'full');

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { FormField } from '../../../components/FormField';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Button, ButtonText, Card, Heading, HStack, VStack } from '../../../components/ui';
-import { useGuardedAction } from '../../account';
+import { useGuardedAction } from '../../account/gates';
 import { i18n, isRtl } from '../../../core/i18n';
 import { replyMessageOf } from '../../../core/query';
 import { showToast } from '../../../core/toast';

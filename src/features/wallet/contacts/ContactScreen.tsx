@@ -12,7 +12,7 @@ import { i18n, isRtl } from '../../../core/i18n';
 import { QUERY_KEYS, useRefreshQuery } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import type { ContactItem } from '../../../core/transactions';
-import { EmailNotVerifiedForm } from '../../account';
+import { EmailNotVerifiedForm } from '../../account/gates';
 import { ContactDetail } from './ContactDetail';
 import { ContactList } from './ContactList';
 import { ContactSkeleton } from './ContactSkeleton';

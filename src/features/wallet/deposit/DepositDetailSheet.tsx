@@ -1,9 +1,18 @@
 import { useCallback } from 'react';
 
-import { Modal, useDisclosure } from '../../../components';
+import { Modal } from '../../../components/Modal';
+import { useDisclosure } from '../../../components/common';
 import type { Id } from '../../../core';
-import { DepositTransactionDetail } from './DepositTransactionDetail';
+import { lazyWidget } from '../../../core/navigation/lazyScreen';
 import { useSelectDepositTransactions } from './queries';
+
+// The detail's code comes with the first row opened, not with the list.
+const DepositTransactionDetail = lazyWidget(
+  process.env.EXPO_OS === 'web'
+    ? () => import('./DepositTransactionDetail')
+    : () => require('./DepositTransactionDetail'),
+  'DepositTransactionDetail',
+);
 
 /**
  * A press on a deposit row and the sheet it opens with that deposit's detail. Both deposit

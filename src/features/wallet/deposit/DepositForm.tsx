@@ -21,7 +21,8 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { openUrl, useAccount, useCardsStore, type CreditCard } from '../../../core/state';
 import { failureTextOf } from '../../../core/query';
 import { showToast } from '../../../core/toast';
-import { useGuardedAction, type OtpRouteParams } from '../../account';
+import { useGuardedAction } from '../../account/gates';
+import type { OtpRouteParams } from '../../account';
 import { formatNumberWithSpace } from '../wallet/format';
 import { useWalletCheck, type Currency } from '../wallet/walletCheck';
 import {

@@ -11,7 +11,7 @@ import {
 import { Heading, VStack } from '../../../components/ui';
 import { useAccount } from '../../../core/state';
 import { getToken } from '../../../theme';
-import { DepositReceiptForm } from './DepositReceiptForm';
+import { DepositReceiptForm } from './lazyForms';
 import { DEPOSIT_PAYMENT_METHODS, EVERYDAY_METHODS, type DepositMethodRow } from './methods';
 
 const ITEM_WIDTH = getToken('space', 24) ?? 96;

@@ -10,7 +10,7 @@ import { readWholeNumber } from '../../../core';
 import { env } from '../../../core/env';
 import { i18n, isRtl } from '../../../core/i18n';
 import { showToast } from '../../../core/toast';
-import { useGuardedAction } from '../../account';
+import { useGuardedAction } from '../../account/gates';
 import type { Currency } from '../wallet/walletCheck';
 import { receiptAmountText } from './depositRoad';
 import { FileInput } from './FileInput';

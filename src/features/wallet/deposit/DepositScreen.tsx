@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { QUERY_KEYS } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectDepositTransactions, type TransactionListItem } from '../../../core/transactions';
-import { EmailNotVerifiedForm } from '../../account';
+import { EmailNotVerifiedForm } from '../../account/gates';
 import { WalletContainer } from '../wallet/WalletContainer';
 import { DepositMethods } from './DepositMethods';
 import { historyKey, useHistoryList } from '../transactions/history';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Avatar } from '../../../components';
+import { Avatar } from '../../../components/Avatar';
 import { InfoIcon } from '../../../components/icons';
 import {
   Button,

@@ -1,7 +1,7 @@
 import { QUERY_KEYS } from '../../../core/query';
 import { selectDepositTransactions } from '../../../core/transactions';
 import { historyKey, useHistoryList } from '../transactions/history';
-import { ChartedHistory } from '../transactions/HistoryLists';
+import { ChartedHistory } from '../transactions/ChartedHistory';
 import { useDepositDetail } from './DepositDetailSheet';
 import { useDepositStats, useDepositTransactions } from './queries';
 

@@ -1,4 +1,6 @@
-import { Avatar, NavigationButton, Pressable } from '../../../components';
+import { Avatar } from '../../../components/Avatar';
+import { NavigationButton } from '../../../components/NavigationButton';
+import { Pressable } from '../../../components/Pressable';
 import { NotificationIcon, YalvarisLogo } from '../../../components/icons';
 import { HStack } from '../../../components/ui';
 import { navigateByName } from '../../../core/navigation/routing';

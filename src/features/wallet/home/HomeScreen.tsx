@@ -1,15 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import {
-  Carousel,
-  IconButton,
-  Modal,
-  ComingSoonAlert,
-  Pressable,
-  useDisclosure,
-  Wrap,
-} from '../../../components';
+import { IconButton } from '../../../components/IconButton';
+import { Modal } from '../../../components/Modal';
+import { ComingSoonAlert } from '../../../components/ModalAlert';
+import { Pressable } from '../../../components/Pressable';
+import { useDisclosure, Wrap } from '../../../components/common';
+import { Carousel } from '../../../components/layout';
 import { EditIcon, QRCodeIcon, RequestIcon, SendIcon } from '../../../components/icons';
 import {
   Box,
@@ -31,7 +28,8 @@ import {
 } from '../../../core/state';
 import { selectTransactions, type TransactionListItem } from '../../../core/transactions';
 import { getToken } from '../../../theme';
-import { EmailNotVerifiedForm, useGuardedAction, useSocketNotifications } from '../../account';
+import { EmailNotVerifiedForm, useGuardedAction } from '../../account/gates';
+import { useSocketNotifications } from '../../account/notifications';
 import { historyKey, useHistoryList } from '../transactions/history';
 import { LatestHistoryList } from '../transactions/HistoryLists';
 import { useTransactions } from '../transactions/queries';

@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { Pressable, TransactionFlatList } from '../../../components';
+import { Pressable } from '../../../components/Pressable';
+import { TransactionFlatList } from '../../../components/lists';
 import {
   Box,
   Button,

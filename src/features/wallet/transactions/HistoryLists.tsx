@@ -1,14 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { TransactionFlatList } from '../../../components';
-import { Box } from '../../../components/ui';
-import type { Id, StatsPeriod } from '../../../core';
+import { TransactionFlatList } from '../../../components/lists';
 import type { TransactionListItem } from '../../../core/transactions';
-import { AllTransactionList } from './AllTransactionList';
-import type { AnyStats, useHistoryList } from './history';
-import { TransactionsHeader } from './TransactionsHeader';
+import type { useHistoryList } from './history';
 
-type HistoryList = ReturnType<typeof useHistoryList<TransactionListItem>>;
+export type HistoryList = ReturnType<typeof useHistoryList<TransactionListItem>>;
 
 const rowKey = (row: TransactionListItem) => String(row.id);
 
@@ -31,49 +27,5 @@ export function LatestHistoryList({ list, renderItem, header }: LatestHistoryLis
       renderItem={renderItem}
       ListHeaderComponent={header}
     />
-  );
-}
-
-export type ChartedHistoryProps = {
-  /** The screen's route, for its test id. */
-  route: string;
-  /** The chart's kind, as `TransactionsHeader` names it. */
-  name: string;
-  list: HistoryList;
-  /** The statistics accessor of the history, asked for the chosen period. */
-  useStats: (period: StatsPeriod) => { data?: AnyStats; isLoading: boolean };
-  onPress?: (id: Id) => void;
-  /** Which rows `onPress` takes; every row when absent. */
-  onPressEnabled?: (row: TransactionListItem) => boolean;
-};
-
-/** A full history: the period buttons and the chart above every page of the rows. */
-export function ChartedHistory({
-  route,
-  name,
-  list,
-  useStats,
-  onPress,
-  onPressEnabled,
-}: ChartedHistoryProps) {
-  const [period, setPeriod] = useState<StatsPeriod>('month');
-  const stats = useStats(period);
-  return (
-    <Box flex={1} bg="$white" testID={`screen-${route}`}>
-      <AllTransactionList
-        {...list}
-        onPress={onPress}
-        onPressEnabled={onPressEnabled}
-        header={
-          <TransactionsHeader
-            name={name}
-            stats={stats.data}
-            isLoading={stats.isLoading}
-            period={period}
-            onPeriodChange={setPeriod}
-          />
-        }
-      />
-    </Box>
   );
 }

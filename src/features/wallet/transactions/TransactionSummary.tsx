@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Avatar, IconAvatar } from '../../../components';
+import { Avatar, IconAvatar } from '../../../components/Avatar';
 import { CheckIcon, CurrencyYC, ErrorIcon, InfoIcon, PendingIcon } from '../../../components/icons';
 import { Box, HStack, Text, VStack } from '../../../components/ui';
 import type { StatusType } from '../../../core';

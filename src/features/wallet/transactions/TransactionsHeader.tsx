@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SwitchButton } from '../../../components';
+import { SwitchButton } from '../../../components/SwitchButton';
 import { Box, VStack } from '../../../components/ui';
 import type { StatsPeriod } from '../../../core';
 import { i18n } from '../../../core/i18n';

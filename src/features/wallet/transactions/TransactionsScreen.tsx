@@ -1,7 +1,7 @@
 import { QUERY_KEYS } from '../../../core/query';
 import { selectTransactions } from '../../../core/transactions';
 import { historyKey, useHistoryList } from './history';
-import { ChartedHistory } from './HistoryLists';
+import { ChartedHistory } from './ChartedHistory';
 import { useTransactions, useUserStats } from './queries';
 
 /** The full wallet history under its incomes or expenses chart. */

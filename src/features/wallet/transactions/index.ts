@@ -1,8 +1,10 @@
-export { TransactionListSkeleton } from '../../../components';
+export { TransactionListSkeleton } from '../../../components/lists';
 export { AllTransactionList } from './AllTransactionList';
 export type { AllTransactionListProps } from './AllTransactionList';
-export { ChartedHistory, LatestHistoryList } from './HistoryLists';
-export type { ChartedHistoryProps, LatestHistoryListProps } from './HistoryLists';
+export { ChartedHistory } from './ChartedHistory';
+export type { ChartedHistoryProps } from './ChartedHistory';
+export { LatestHistoryList } from './HistoryLists';
+export type { LatestHistoryListProps } from './HistoryLists';
 export { TransactionHistory } from './TransactionHistory';
 export { TransactionsHeader } from './TransactionsHeader';
 export type { TransactionsHeaderProps } from './TransactionsHeader';

@@ -11,7 +11,7 @@ import { i18n, isRtl } from '../../../core/i18n';
 import { isUnsureFailure, replyMessageOf } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import type { ContactItem } from '../../../core/transactions';
-import { useGuardedAction } from '../../account';
+import { useGuardedAction } from '../../account/gates';
 import { isTransferAmount, TRANSFER_WALLETS, type TransferWallet } from './amount';
 import { useTransfer } from './queries';
 

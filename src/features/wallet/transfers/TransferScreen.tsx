@@ -18,7 +18,7 @@ import {
   type TransactionListItem,
 } from '../../../core/transactions';
 import { getToken } from '../../../theme';
-import { EmailNotVerifiedForm } from '../../account';
+import { EmailNotVerifiedForm } from '../../account/gates';
 import { LatestHistoryList, TransactionSummary, useHistoryList } from '../transactions';
 import { WalletContainer } from '../wallet';
 import { useTransferTransactions } from './queries';

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { QUERY_KEYS } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectTransferTransactions } from '../../../core/transactions';
-import { ChartedHistory, historyKey, useHistoryList } from '../transactions';
+import { ChartedHistory } from '../transactions/ChartedHistory';
+import { historyKey, useHistoryList } from '../transactions/history';
 import { useTransferStats, useTransferTransactions } from './queries';
 
 const LIST_KEY = QUERY_KEYS.TRANSFER_TRANSACTIONS;

@@ -4,8 +4,8 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useDisclosure, useFileSelect } from '../../../components/common';
 import { Modal } from '../../../components/Modal';
 import type { CreditCard } from '../../../core/state';
-import { DepositForm, type AmountForm } from '../deposit/DepositForm';
-import { DepositReceiptForm } from '../deposit/DepositReceiptForm';
+import type { AmountForm } from '../deposit/DepositForm';
+import { DepositForm, DepositReceiptForm } from '../deposit/lazyForms';
 import { getDepositMethod, isDepositPaymentMethod, type PaymentChoice } from '../deposit/methods';
 import { useCurrencyInput } from '../deposit/useCurrencyInput';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Pressable, type PressableProps } from '../../../../components';
+import { Pressable, type PressableProps } from '../../../../components/Pressable';
 import { Box, Text, VStack } from '../../../../components/ui';
 import { getToken } from '../../../../theme';
 
