@@ -1,4 +1,4 @@
-import { createHistoryStack } from '../historyStack';
+import { createHistoryStack } from '@/core/navigation/historyStack';
 import {
   DepositScreen,
   DepositTransactions,

@@ -31,7 +31,8 @@ import {
 } from '../../../components/ui';
 import { env } from '../../../core/env';
 import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import type { RouteName } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAccount } from '../../../core/state';
 import { useLink } from '../gates';
 import { LanguageSheet } from './LanguageSheet';
@@ -90,7 +91,7 @@ export function SettingsScreen() {
   const rtl = isRtl();
 
   // Leaving from the security panel slides back first, so a return finds the first panel.
-  const openFromSecurity = (route: string) => {
+  const openFromSecurity = (route: RouteName) => {
     onChange(0);
     navigate(route);
   };
