@@ -44,8 +44,7 @@ export type InvoiceStatusParams =
 
 /**
  * Every route of the app by its bare name, the way the route helpers open them, with its
- * parameters. A name used by two navigators (a stack in one, a screen in another) takes the
- * parameters both accept.
+ * parameters. A renamed route breaks every place that still opens the old name.
  */
 export type RouteParams = ScreenParams & {
   [Name in NavigatorName]: NavigatorScreenParams<ScreenParams> | undefined;
@@ -102,7 +101,7 @@ export type RouteName = keyof RouteParams;
 /** The tabs of the signed-in side. */
 export type TabName = 'Contact' | 'Topup' | 'Home' | 'Voucher' | 'Menu';
 
-/** The arguments after a route's name: its parameters, required only where it has no default. */
+/** The arguments after a route's name: its parameters, required where the route needs them. */
 export type ParamsArg<Name extends RouteName> = undefined extends RouteParams[Name]
   ? [params?: RouteParams[Name]]
   : [params: RouteParams[Name]];
