@@ -6,6 +6,19 @@ export { describeError } from './describeError';
 export { getPaginationQuery } from './pagination';
 export { useInvalidateQueries, useRefreshQuery } from './refresh';
 export {
+  chartSeries,
+  historyKey,
+  useHistory,
+  usePagedHistory,
+  useRecordSelection,
+  useStatsQuery,
+  type AnyStats,
+  type HistoryAccessor,
+  type HistoryListState,
+  type HistoryView,
+  type PagedHistoryOptions,
+} from './history';
+export {
   isUnsureFailure,
   withMoneyStep,
   withSuccessStep,

@@ -16,17 +16,20 @@ import {
   type StatsPeriod,
   type TopupRequestBody,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
-import { flattenQueryData } from '../../../core/transactions';
 import {
+  historyKey,
+  QUERY_KEYS,
+  useInvalidateQueries,
   usePagedHistory,
   useRecordSelection,
   useStatsQuery,
-} from '../../wallet/transactions/history';
-import type { PagedHistoryOptions } from '../../wallet';
+  withMoneyStep,
+  type PagedHistoryOptions,
+} from '../../../core/query';
+import { flattenQueryData } from '../../../core/transactions';
 
-export const TOPUPS_KEY = [QUERY_KEYS.TOPUP_TRANSACTIONS] as const;
-export const ALL_TOPUPS_KEY = [QUERY_KEYS.TOPUP_TRANSACTIONS, 'all'] as const;
+export const TOPUPS_KEY = historyKey(QUERY_KEYS.TOPUP_TRANSACTIONS, 'own');
+export const ALL_TOPUPS_KEY = historyKey(QUERY_KEYS.TOPUP_TRANSACTIONS, 'full');
 
 /** The operators of the carousel; the shell keeps the last list on the device. */
 export function useTopupOperators() {

@@ -24,9 +24,15 @@ import {
   type VoucherRecord,
   type VoucherRequestBody,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
-import { historyKey, usePagedHistory, useStatsQuery } from '../../wallet/transactions/history';
-import type { PagedHistoryOptions } from '../../wallet';
+import {
+  historyKey,
+  QUERY_KEYS,
+  useInvalidateQueries,
+  usePagedHistory,
+  useStatsQuery,
+  withMoneyStep,
+  type PagedHistoryOptions,
+} from '../../../core/query';
 
 export const VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'own');
 export const ALL_VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'full');

@@ -15,15 +15,17 @@ import {
   type PagedResponse,
   type StatsPeriod,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
-import { useCardsStore } from '../../../core/state';
 import {
   historyKey,
+  QUERY_KEYS,
+  useInvalidateQueries,
   usePagedHistory,
   useRecordSelection,
   useStatsQuery,
+  withMoneyStep,
   type PagedHistoryOptions,
-} from '../transactions/history';
+} from '../../../core/query';
+import { useCardsStore } from '../../../core/state';
 import type { Currency } from '../wallet/walletCheck';
 
 /**

@@ -8,8 +8,14 @@ import {
   type StatsPeriod,
   type TransferRequestBody,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
-import { usePagedHistory, useStatsQuery, type PagedHistoryOptions } from '../transactions/history';
+import {
+  QUERY_KEYS,
+  useInvalidateQueries,
+  usePagedHistory,
+  useStatsQuery,
+  withMoneyStep,
+  type PagedHistoryOptions,
+} from '../../../core/query';
 
 const TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS] as const;
 
