@@ -1,4 +1,4 @@
-export { QUERY_KEYS } from './keys';
+export { moneyMovedKeys, QUERY_KEYS } from './keys';
 export type { QueryKeyName } from './keys';
 export { getHttpErrorMessage, UNKNOWN_ERROR_TEXT } from './errorMessages';
 export { onError } from './onError';

@@ -24,6 +24,7 @@ import {
 } from '../../../core';
 import {
   getHttpErrorMessage,
+  moneyMovedKeys,
   QUERY_KEYS,
   useInvalidateQueries,
   withSuccessStep,
@@ -99,12 +100,7 @@ export function useSendDepositOTP(
       },
       async ({ payment_info: info }) => {
         // The balances, the level and the histories all moved.
-        await invalidate([
-          [QUERY_KEYS.WALLET],
-          [QUERY_KEYS.USER],
-          [QUERY_KEYS.DEPOSIT_TRANSACTIONS],
-          [QUERY_KEYS.TRANSACTIONS],
-        ]);
+        await invalidate(moneyMovedKeys([QUERY_KEYS.DEPOSIT_TRANSACTIONS]));
         showToast('success', 'Deposit successful', 'bottom');
         const confirmed: PaymentInfoParams = {
           type: 'success',

@@ -1,7 +1,12 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { payWithYalvarisPay, type MerchantPaymentBody, type MessageReply } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
+import {
+  moneyMovedKeys,
+  QUERY_KEYS,
+  useInvalidateQueries,
+  withMoneyStep,
+} from '../../../core/query';
 
 type PayOptions = Omit<UseMutationOptions<MessageReply, Error, MerchantPaymentBody>, 'mutationFn'>;
 
@@ -13,12 +18,7 @@ export function usePayWithYalvarisPay(options: PayOptions = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: payWithYalvarisPay, ...options }, () =>
-      invalidate([
-        [QUERY_KEYS.PAYMENT_TRANSACTIONS],
-        [QUERY_KEYS.TRANSACTIONS],
-        [QUERY_KEYS.WALLET],
-        [QUERY_KEYS.USER],
-      ]),
+      invalidate(moneyMovedKeys([QUERY_KEYS.PAYMENT_TRANSACTIONS])),
     ),
   );
 }

@@ -18,6 +18,7 @@ import {
 } from '../../../core';
 import {
   historyKey,
+  moneyMovedKeys,
   QUERY_KEYS,
   useInvalidateQueries,
   usePagedHistory,
@@ -59,7 +60,7 @@ export function useRequestTopup(options: TopupOptions = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: requestTopup, ...options }, () =>
-      invalidate([TOPUPS_KEY, [QUERY_KEYS.USER], [QUERY_KEYS.WALLET], [QUERY_KEYS.TRANSACTIONS]]),
+      invalidate(moneyMovedKeys(TOPUPS_KEY)),
     ),
   );
 }

@@ -26,6 +26,7 @@ import {
 } from '../../../core';
 import {
   historyKey,
+  moneyMovedKeys,
   QUERY_KEYS,
   useInvalidateQueries,
   usePagedHistory,
@@ -84,7 +85,7 @@ export function useRequestVoucher(options: VoucherOptions = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: requestVoucher, ...options }, () =>
-      invalidate([VOUCHERS_KEY, [QUERY_KEYS.USER], [QUERY_KEYS.WALLET], [QUERY_KEYS.TRANSACTIONS]]),
+      invalidate(moneyMovedKeys(VOUCHERS_KEY)),
     ),
   );
 }

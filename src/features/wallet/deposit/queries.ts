@@ -17,6 +17,7 @@ import {
 } from '../../../core';
 import {
   historyKey,
+  moneyMovedKeys,
   QUERY_KEYS,
   useInvalidateQueries,
   usePagedHistory,
@@ -75,12 +76,7 @@ export function useRequestDeposit(options: DepositOptions = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: sendDeposit, ...options }, () =>
-      invalidate([
-        [QUERY_KEYS.DEPOSIT_TRANSACTIONS],
-        [QUERY_KEYS.WALLET],
-        [QUERY_KEYS.USER],
-        [QUERY_KEYS.TRANSACTIONS],
-      ]),
+      invalidate(moneyMovedKeys([QUERY_KEYS.DEPOSIT_TRANSACTIONS])),
     ),
   );
 }

@@ -9,6 +9,7 @@ import {
   type TransferRequestBody,
 } from '../../../core';
 import {
+  moneyMovedKeys,
   QUERY_KEYS,
   useInvalidateQueries,
   usePagedHistory,
@@ -29,12 +30,7 @@ export function useTransfer(
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: transfer, ...options }, () =>
-      invalidate([
-        TRANSFERS_KEY,
-        [QUERY_KEYS.WALLET],
-        [QUERY_KEYS.USER],
-        [QUERY_KEYS.TRANSACTIONS],
-      ]),
+      invalidate(moneyMovedKeys(TRANSFERS_KEY)),
     ),
   );
 }
