@@ -1,9 +1,4 @@
-import {
-  useMutation,
-  useQuery,
-  type InfiniteData,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -25,6 +20,7 @@ import {
   useRecordSelection,
   useStatsQuery,
   withMoneyStep,
+  type AccessorOptions,
   type PagedHistoryOptions,
 } from '../../../core/query';
 import { flattenQueryData } from '../../../core/transactions';
@@ -50,13 +46,11 @@ export function useTopupModes(amount: string, operator: string, enabled = false)
   });
 }
 
-type TopupOptions = Omit<UseMutationOptions<CheckoutReply, Error, TopupRequestBody>, 'mutationFn'>;
-
 /**
  * POST /topup/requests. Once it succeeds the top-ups, the user and the wallet refresh, with the
  * wallet's own history, which the payment wrote to.
  */
-export function useRequestTopup(options: TopupOptions = {}) {
+export function useRequestTopup(options: AccessorOptions<CheckoutReply, TopupRequestBody> = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: requestTopup, ...options }, () =>

@@ -2,7 +2,6 @@ import {
   useMutation,
   useQuery,
   type InfiniteData,
-  type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
@@ -32,6 +31,7 @@ import {
   usePagedHistory,
   useStatsQuery,
   withMoneyStep,
+  type AccessorOptions,
   type PagedHistoryOptions,
 } from '../../../core/query';
 
@@ -72,16 +72,13 @@ export function useVoucher(categoryId?: Id) {
   return { categories, cards, shownCategoryId: shown };
 }
 
-type VoucherOptions = Omit<
-  UseMutationOptions<CheckoutReply, Error, VoucherRequestBody>,
-  'mutationFn'
->;
-
 /**
  * POST /voucher/requests. Once it succeeds, or its reply is lost, the vouchers, the user and the
  * wallet refresh, with the wallet's own history, which the payment wrote to.
  */
-export function useRequestVoucher(options: VoucherOptions = {}) {
+export function useRequestVoucher(
+  options: AccessorOptions<CheckoutReply, VoucherRequestBody> = {},
+) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: requestVoucher, ...options }, () =>
@@ -104,16 +101,11 @@ export function useVoucherStats(period: StatsPeriod) {
   return useStatsQuery(QUERY_KEYS.VOUCHER_STATS, period, getVouchersStats);
 }
 
-type ActivationOptions = Omit<
-  UseMutationOptions<MessageReply, Error, IdoomActivationBody>,
-  'mutationFn'
->;
-
 /**
  * POST /voucher/redeem/IdoomLTEVoucher; once it succeeds, or its reply is lost, both voucher
  * lists refresh, so a voucher that was put on a line reads as redeemed before it can be again.
  */
-export function useActivateIdoom(options: ActivationOptions = {}) {
+export function useActivateIdoom(options: AccessorOptions<MessageReply, IdoomActivationBody> = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: activateIdoom, ...options }, () => invalidate([VOUCHERS_KEY])),

@@ -1,4 +1,4 @@
-import { useMutation, type InfiniteData, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -24,6 +24,7 @@ import {
   useRecordSelection,
   useStatsQuery,
   withMoneyStep,
+  type AccessorOptions,
   type PagedHistoryOptions,
 } from '../../../core/query';
 import { useCardsStore } from '../../../core/state';
@@ -66,13 +67,11 @@ async function sendDeposit(request: DepositRequest): Promise<DepositReply> {
   }
 }
 
-type DepositOptions = Omit<UseMutationOptions<DepositReply, Error, DepositRequest>, 'mutationFn'>;
-
 /**
  * POST /deposit/requests; once it succeeds the deposits, the wallet, the user and the home's
  * history refresh (credit bought from the balance is an exchange record there at once).
  */
-export function useRequestDeposit(options: DepositOptions = {}) {
+export function useRequestDeposit(options: AccessorOptions<DepositReply, DepositRequest> = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: sendDeposit, ...options }, () =>

@@ -1,4 +1,4 @@
-import { useMutation, type InfiniteData, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, type InfiniteData } from '@tanstack/react-query';
 
 import {
   getTransferStats,
@@ -15,6 +15,7 @@ import {
   usePagedHistory,
   useStatsQuery,
   withMoneyStep,
+  type AccessorOptions,
   type PagedHistoryOptions,
 } from '../../../core/query';
 
@@ -24,9 +25,7 @@ const TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS] as const;
  * Sends money; the wallet, the user, the transfer lists and the home's history are fetched again
  * before callbacks: a balance that dropped beside a history without the transfer reads as lost.
  */
-export function useTransfer(
-  options: Omit<UseMutationOptions<MessageReply, Error, TransferRequestBody>, 'mutationFn'> = {},
-) {
+export function useTransfer(options: AccessorOptions<MessageReply, TransferRequestBody> = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: transfer, ...options }, () =>
