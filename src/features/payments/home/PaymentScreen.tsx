@@ -5,12 +5,11 @@ import { TransactionFlatList } from '../../../components/lists';
 import { Pressable } from '../../../components/Pressable';
 import { Box } from '../../../components/ui';
 import type { Id } from '../../../core';
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectPaymentTransactions, type TransactionListItem } from '../../../core/transactions';
 import { EmailNotVerifiedForm } from '../../account/gates';
 import { TransactionSummary } from '../../wallet/transactions/TransactionSummary';
-import { useHistoryList } from '../../wallet/transactions/history';
 import { PaymentDetailSheet } from '../history/PaymentDetailSheet';
 import { usePaymentTransactions, useSelectPaymentTransactions } from '../history/queries';
 import { PaymentsHeader } from './PaymentsHeader';
@@ -21,8 +20,12 @@ const keyOf = (item: TransactionListItem) => String(item.id);
 export function PaymentScreen() {
   const { emailIsVerified } = useAccount();
   // Fetched as soon as the screen shows, also behind the e-mail gate.
-  const payments = usePaymentTransactions({ select: selectPaymentTransactions });
-  const list = useHistoryList(payments, QUERY_KEYS.PAYMENT_TRANSACTIONS, 'own');
+  const list = useHistory(
+    usePaymentTransactions,
+    QUERY_KEYS.PAYMENT_TRANSACTIONS,
+    'own',
+    selectPaymentTransactions,
+  );
   const { selectedPayment, onSelectPayment } = useSelectPaymentTransactions();
   const detail = useDisclosure();
 

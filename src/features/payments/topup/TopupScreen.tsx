@@ -7,12 +7,11 @@ import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../compo
 import type { Id } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS, useInvalidateQueries } from '../../../core/query';
+import { QUERY_KEYS, useHistory, useInvalidateQueries } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectTopupTransactions, type TransactionListItem } from '../../../core/transactions';
 import { EmailNotVerifiedForm } from '../../account/gates';
 import { TransactionSummary } from '../../wallet/transactions/TransactionSummary';
-import { useHistoryList } from '../../wallet/transactions/history';
 import { WalletContainer } from '../../wallet/wallet/WalletContainer';
 import { TOPUPS_KEY, useSelectTopupTransactions, useTopupTransactions } from './queries';
 import { TopupForm } from './TopupForm';
@@ -64,10 +63,11 @@ function TopupListHeader() {
 export function TopupScreen() {
   const { user, emailIsVerified } = useAccount();
   // Pull-to-refresh drops the full history with the Topup List.
-  const list = useHistoryList(
-    useTopupTransactions({ select: selectTopupTransactions }),
+  const list = useHistory(
+    useTopupTransactions,
     QUERY_KEYS.TOPUP_TRANSACTIONS,
     'own',
+    selectTopupTransactions,
   );
   const { selectedTopup, onSelectTopup } = useSelectTopupTransactions();
   const invalidate = useInvalidateQueries();

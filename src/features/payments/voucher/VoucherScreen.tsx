@@ -5,13 +5,12 @@ import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../compo
 import type { Id } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
 import { EmailNotVerifiedForm } from '../../account/gates';
 import { LatestHistoryList } from '../../wallet/transactions/HistoryLists';
 import { TransactionSummary } from '../../wallet/transactions/TransactionSummary';
-import { useHistoryList } from '../../wallet/transactions/history';
 import { WalletContainer } from '../../wallet/wallet/WalletContainer';
 import { useVoucherTransactions, VOUCHERS_KEY } from './queries';
 import { Voucher } from './Voucher';
@@ -60,10 +59,11 @@ const HEADER = <VoucherListHeader />;
 export function VoucherScreen() {
   const { emailIsVerified } = useAccount();
   // The list's queries run whatever the state of the e-mail.
-  const list = useHistoryList(
-    useVoucherTransactions({ queryKey: VOUCHERS_KEY, select: selectVoucherTransactions }),
+  const list = useHistory(
+    useVoucherTransactions,
     QUERY_KEYS.VOUCHER_TRANSACTIONS,
     'own',
+    selectVoucherTransactions,
   );
   const pages = useVoucherTransactions({ queryKey: VOUCHERS_KEY });
   const { onTransactionPress, sheets } = useVoucherSheets(pages.data);

@@ -6,10 +6,10 @@ import { ModalAlert } from '../../../components/ModalAlert';
 import type { Id, VoucherRecord } from '../../../core';
 import { env } from '../../../core/env';
 import { i18n } from '../../../core/i18n';
+import { useRecordSelection } from '../../../core/query';
 import { flattenQueryData, type Paged } from '../../../core/transactions';
 import { lazyWidget } from '../../../core/navigation/lazyScreen';
 import { useLink } from '../../account/gates';
-import { useRecordSelection } from '../../wallet/transactions/history';
 import { isDelivered } from './rules';
 
 // The detail's and the activation's code come with the first sheet opened, not with the list.

@@ -1,7 +1,6 @@
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
 import { ChartedHistory } from '../../wallet/transactions/ChartedHistory';
-import { useHistoryList } from '../../wallet/transactions/history';
 import { ALL_VOUCHERS_KEY, useVoucherStats, useVoucherTransactions } from './queries';
 import { useVoucherSheets, VoucherSheets } from './VoucherSheets';
 
@@ -10,10 +9,11 @@ const delivered = (row: TransactionListItem) => row.status === 'success';
 
 /** Every bought voucher, page by page, under the chart of purchases by period. */
 export function VoucherTransactions() {
-  const list = useHistoryList(
-    useVoucherTransactions({ queryKey: ALL_VOUCHERS_KEY, select: selectVoucherTransactions }),
+  const list = useHistory(
+    useVoucherTransactions,
     QUERY_KEYS.VOUCHER_TRANSACTIONS,
     'full',
+    selectVoucherTransactions,
   );
   const pages = useVoucherTransactions({ queryKey: ALL_VOUCHERS_KEY });
   const { onTransactionPress, sheets } = useVoucherSheets(pages.data);

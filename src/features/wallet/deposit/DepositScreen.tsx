@@ -5,13 +5,12 @@ import { Pressable } from '../../../components';
 import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectDepositTransactions, type TransactionListItem } from '../../../core/transactions';
 import { EmailNotVerifiedForm } from '../../account/gates';
 import { WalletContainer } from '../wallet/WalletContainer';
 import { DepositMethods } from './DepositMethods';
-import { historyKey, useHistoryList } from '../transactions/history';
 import { LatestHistoryList } from '../transactions/HistoryLists';
 import { TransactionSummary } from '../transactions/TransactionSummary';
 import { useDepositDetail } from './DepositDetailSheet';
@@ -41,13 +40,11 @@ function DepositListHeader() {
 const HEADER = <DepositListHeader />;
 
 function LatestDeposits() {
-  const list = useHistoryList(
-    useDepositTransactions({
-      queryKey: historyKey(QUERY_KEYS.DEPOSIT_TRANSACTIONS, 'own'),
-      select: selectDepositTransactions,
-    }),
+  const list = useHistory(
+    useDepositTransactions,
     QUERY_KEYS.DEPOSIT_TRANSACTIONS,
     'own',
+    selectDepositTransactions,
   );
   const { onPress, sheet } = useDepositDetail();
   const renderItem = useCallback(

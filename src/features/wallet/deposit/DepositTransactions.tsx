@@ -1,19 +1,16 @@
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import { selectDepositTransactions } from '../../../core/transactions';
-import { historyKey, useHistoryList } from '../transactions/history';
 import { ChartedHistory } from '../transactions/ChartedHistory';
 import { useDepositDetail } from './DepositDetailSheet';
 import { useDepositStats, useDepositTransactions } from './queries';
 
 /** The full deposit history under its chart by period. */
 export function DepositTransactions() {
-  const list = useHistoryList(
-    useDepositTransactions({
-      queryKey: historyKey(QUERY_KEYS.DEPOSIT_TRANSACTIONS, 'full'),
-      select: selectDepositTransactions,
-    }),
+  const list = useHistory(
+    useDepositTransactions,
     QUERY_KEYS.DEPOSIT_TRANSACTIONS,
     'full',
+    selectDepositTransactions,
   );
   const { onPress, sheet } = useDepositDetail();
   return (

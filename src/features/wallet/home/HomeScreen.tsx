@@ -19,7 +19,7 @@ import {
 } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import {
   useAccount,
   useCardsStore,
@@ -30,7 +30,6 @@ import { selectTransactions, type TransactionListItem } from '../../../core/tran
 import { getToken } from '../../../theme';
 import { EmailNotVerifiedForm, useGuardedAction } from '../../account/gates';
 import { useSocketNotifications } from '../../account/notifications';
-import { historyKey, useHistoryList } from '../transactions/history';
 import { LatestHistoryList } from '../transactions/HistoryLists';
 import { useTransactions } from '../transactions/queries';
 import { TransactionSummary } from '../transactions/TransactionSummary';
@@ -201,14 +200,7 @@ const HEADER = <HomeListHeader />;
 export function HomeScreen() {
   const { emailIsVerified } = useAccount();
   // Started whether or not the e-mail gate stands in the list's place.
-  const list = useHistoryList(
-    useTransactions({
-      queryKey: historyKey(QUERY_KEYS.TRANSACTIONS, 'own'),
-      select: selectTransactions,
-    }),
-    QUERY_KEYS.TRANSACTIONS,
-    'own',
-  );
+  const list = useHistory(useTransactions, QUERY_KEYS.TRANSACTIONS, 'own', selectTransactions);
   useSocketNotifications('App.Models.User');
 
   if (!emailIsVerified) {

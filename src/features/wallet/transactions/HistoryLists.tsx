@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { TransactionFlatList } from '../../../components/lists';
+import type { HistoryListState } from '../../../core/query';
 import type { TransactionListItem } from '../../../core/transactions';
-import type { useHistoryList } from './history';
 
-export type HistoryList = ReturnType<typeof useHistoryList<TransactionListItem>>;
+export type HistoryList = HistoryListState<TransactionListItem>;
 
 const rowKey = (row: TransactionListItem) => String(row.id);
 

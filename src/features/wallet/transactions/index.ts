@@ -10,13 +10,4 @@ export { TransactionsHeader } from './TransactionsHeader';
 export type { TransactionsHeaderProps } from './TransactionsHeader';
 export { getStatusIcon, isDinarCurrency, TransactionSummary } from './TransactionSummary';
 export type { TransactionSummaryProps } from './TransactionSummary';
-export {
-  chartSeries,
-  historyKey,
-  useHistoryList,
-  usePagedHistory,
-  useRecordSelection,
-  useStatsQuery,
-} from './history';
-export type { AnyStats, HistoryView, PagedHistoryOptions } from './history';
 export { useTransactions, useUserStats } from './queries';

@@ -10,7 +10,7 @@ import { Pressable } from '../../../components/Pressable';
 import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import { isLocationInAlgeria, useAccount } from '../../../core/state';
 import {
   selectTransferTransactions,
@@ -19,7 +19,7 @@ import {
 } from '../../../core/transactions';
 import { getToken } from '../../../theme';
 import { EmailNotVerifiedForm } from '../../account/gates';
-import { LatestHistoryList, TransactionSummary, useHistoryList } from '../transactions';
+import { LatestHistoryList, TransactionSummary } from '../transactions';
 import { WalletContainer } from '../wallet';
 import { useTransferTransactions } from './queries';
 import { TransferForm } from './TransferForm';
@@ -87,11 +87,7 @@ export function TransferScreen() {
       selectTransferTransactions({ pages: data?.pages?.slice(0, 1) }, user.username),
     [user.username],
   );
-  const list = useHistoryList(
-    useTransferTransactions({ select }),
-    QUERY_KEYS.TRANSFER_TRANSACTIONS,
-    'own',
-  );
+  const list = useHistory(useTransferTransactions, QUERY_KEYS.TRANSFER_TRANSACTIONS, 'own', select);
   const picker = useDisclosure();
   const sheet = useDisclosure();
   const soon = useDisclosure();
