@@ -3,10 +3,11 @@ import { useCallback, useState } from 'react';
 import { Avatar, IconAvatar } from '../../../components/Avatar';
 import { useDisclosure } from '../../../components/common';
 import { Carousel } from '../../../components/layout';
+import { ListTitle } from '../../../components/lists';
 import { Modal } from '../../../components/Modal';
 import { ComingSoonAlert } from '../../../components/ModalAlert';
 import { Pressable } from '../../../components/Pressable';
-import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
+import { Box, Heading, VStack } from '../../../components/ui';
 import type { BillBarcode } from '../../../core';
 import { env } from '../../../core/env';
 import { i18n, isRtl } from '../../../core/i18n';
@@ -130,12 +131,12 @@ export function PaymentsHeader() {
       <Heading size="md" textAlign="center" testID="biller-name">
         {currentItem?.name}
       </Heading>
-      <HStack justifyContent="space-between" alignItems="center" reversed={isRtl()}>
-        <Heading size="md">{i18n.t('transfer_screen.payments_list')}</Heading>
-        <Button variant="link" onPress={() => navigate('PaymentTransaction')} testID="see-all">
-          <ButtonText>{i18n.t('see_all')}</ButtonText>
-        </Button>
-      </HStack>
+      <ListTitle
+        title={i18n.t('transfer_screen.payments_list')}
+        onPress={() => navigate('PaymentTransaction')}
+        testID="see-all"
+        reversed={isRtl()}
+      />
 
       <Modal visible={billSheet.open} onClose={closeBillSheet}>
         {sheetType ? (

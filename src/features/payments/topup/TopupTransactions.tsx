@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useDisclosure } from '../../../components/common';
+import { useDetailSheet } from '../../../components/common';
 import { Box } from '../../../components/ui';
 import type { StatsPeriod } from '../../../core';
 import { QUERY_KEYS } from '../../../core/query';
@@ -26,13 +26,13 @@ export function TopupTransactions() {
     'full',
   );
   const { selectedTopup, onSelectTopup } = useSelectTopupTransactions(true);
-  const detail = useDisclosure();
+  const detail = useDetailSheet(onSelectTopup);
 
   return (
     <Box flex={1} bg="$white" testID="screen-TopupTransactions">
       <AllTransactionList
         {...list}
-        onPress={(id) => onSelectTopup(id, detail.onOpen)}
+        onPress={detail.onPress}
         header={
           <TransactionsHeader
             name="Topup Transactions"
@@ -43,7 +43,7 @@ export function TopupTransactions() {
           />
         }
       />
-      <TopupDetailSheet topup={selectedTopup} visible={detail.open} onClose={detail.onClose} />
+      <TopupDetailSheet record={selectedTopup} disclosure={detail.disclosure} />
     </Box>
   );
 }

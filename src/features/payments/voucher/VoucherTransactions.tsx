@@ -1,9 +1,10 @@
+import { useDetailSheet } from '../../../components/common';
 import { QUERY_KEYS } from '../../../core/query';
 import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
 import { ChartedHistory } from '../../wallet/transactions/ChartedHistory';
 import { useHistoryList } from '../../wallet/transactions/history';
 import { ALL_VOUCHERS_KEY, useVoucherStats, useVoucherTransactions } from './queries';
-import { useVoucherSheets, VoucherSheets } from './VoucherSheets';
+import { useSelectVoucher, VoucherSheets } from './VoucherSheets';
 
 // Only a delivered voucher has a detail to open.
 const delivered = (row: TransactionListItem) => row.status === 'success';
@@ -16,7 +17,8 @@ export function VoucherTransactions() {
     'full',
   );
   const pages = useVoucherTransactions({ queryKey: ALL_VOUCHERS_KEY });
-  const { onTransactionPress, sheets } = useVoucherSheets(pages.data);
+  const { selectedVoucher, onSelectVoucher } = useSelectVoucher(pages.data);
+  const detail = useDetailSheet(onSelectVoucher);
   return (
     <>
       <ChartedHistory
@@ -24,10 +26,10 @@ export function VoucherTransactions() {
         name="Voucher Transactions"
         list={list}
         useStats={useVoucherStats}
-        onPress={onTransactionPress}
+        onPress={detail.onPress}
         onPressEnabled={delivered}
       />
-      <VoucherSheets {...sheets} />
+      <VoucherSheets record={selectedVoucher} disclosure={detail.disclosure} />
     </>
   );
 }

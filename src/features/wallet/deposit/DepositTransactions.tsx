@@ -1,9 +1,10 @@
+import { useDetailSheet } from '../../../components/common';
 import { QUERY_KEYS } from '../../../core/query';
 import { selectDepositTransactions } from '../../../core/transactions';
 import { historyKey, useHistoryList } from '../transactions/history';
 import { ChartedHistory } from '../transactions/ChartedHistory';
-import { useDepositDetail } from './DepositDetailSheet';
-import { useDepositStats, useDepositTransactions } from './queries';
+import { DepositDetailSheet } from './DepositDetailSheet';
+import { useDepositStats, useDepositTransactions, useSelectDepositTransactions } from './queries';
 
 /** The full deposit history under its chart by period. */
 export function DepositTransactions() {
@@ -15,7 +16,8 @@ export function DepositTransactions() {
     QUERY_KEYS.DEPOSIT_TRANSACTIONS,
     'full',
   );
-  const { onPress, sheet } = useDepositDetail();
+  const { selectedDeposit, onSelectDeposit } = useSelectDepositTransactions();
+  const detail = useDetailSheet(onSelectDeposit);
   return (
     <>
       <ChartedHistory
@@ -23,9 +25,9 @@ export function DepositTransactions() {
         name="Deposits"
         list={list}
         useStats={useDepositStats}
-        onPress={onPress}
+        onPress={detail.onPress}
       />
-      {sheet}
+      <DepositDetailSheet record={selectedDeposit} disclosure={detail.disclosure} />
     </>
   );
 }
