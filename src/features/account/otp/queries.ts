@@ -22,6 +22,7 @@ import {
   type Id,
   type MessageReply,
 } from '../../../core';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import {
   getHttpErrorMessage,
   QUERY_KEYS,
@@ -105,7 +106,7 @@ export function useSendDepositOTP(
           [QUERY_KEYS.DEPOSIT_TRANSACTIONS],
           [QUERY_KEYS.TRANSACTIONS],
         ]);
-        showToast('success', 'Deposit successful', 'bottom');
+        showToast('success', FIXED_TEXTS.depositSuccessful, 'bottom');
         const confirmed: PaymentInfoParams = {
           type: 'success',
           orderId: info.order_number,
@@ -126,7 +127,7 @@ export function useSendPaymentOTP(options: Options<unknown, WithCode<PaymentBody
   return useMutation(
     withSuccessStep({ mutationFn: sendPaymentOTP, ...options }, async () => {
       await invalidate([[QUERY_KEYS.PAYMENT_TRANSACTIONS]]);
-      showToast('success', 'Payment Successful', 'bottom');
+      showToast('success', FIXED_TEXTS.paymentSuccessful, 'bottom');
       const state = navigation.getState();
       if (state?.routeNames.includes('PaymentHome')) leaveCodeScreen(navigation, 'PaymentHome');
       else leaveCodeScreen(navigation, 'Payment', { screen: 'PaymentHome' });

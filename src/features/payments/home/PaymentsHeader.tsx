@@ -11,6 +11,7 @@ import { Box, Heading, VStack } from '../../../components/ui';
 import type { BillBarcode } from '../../../core';
 import { env } from '../../../core/env';
 import { i18n, isRtl } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { isLocationInAlgeria } from '../../../core/state';
 import { showToast } from '../../../core/toast';
@@ -76,7 +77,7 @@ export function PaymentsHeader() {
         setBarcode(code.barcode);
         billSheet.onOpen();
       } else {
-        showToast('error', 'Invalid Barcode', 'bottom');
+        showToast('error', FIXED_TEXTS.invalidBarcode, 'bottom');
       }
     },
     [scanner, billSheet],

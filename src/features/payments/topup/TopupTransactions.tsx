@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useDetailSheet } from '../../../components/common';
 import { Box } from '../../../components/ui';
 import type { StatsPeriod } from '../../../core';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { QUERY_KEYS } from '../../../core/query';
 import { selectTopupTransactions } from '../../../core/transactions';
 import { AllTransactionList } from '../../wallet/transactions/AllTransactionList';
@@ -35,7 +36,7 @@ export function TopupTransactions() {
         onPress={detail.onPress}
         header={
           <TransactionsHeader
-            name="Topup Transactions"
+            name={FIXED_TEXTS.topupTransactions}
             stats={stats.data}
             isLoading={stats.isLoading}
             period={period}

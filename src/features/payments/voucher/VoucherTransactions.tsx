@@ -1,4 +1,5 @@
 import { useDetailSheet } from '../../../components/common';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { QUERY_KEYS } from '../../../core/query';
 import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
 import { ChartedHistory } from '../../wallet/transactions/ChartedHistory';
@@ -23,7 +24,7 @@ export function VoucherTransactions() {
     <>
       <ChartedHistory
         route="VoucherTransactions"
-        name="Voucher Transactions"
+        name={FIXED_TEXTS.voucherTransactions}
         list={list}
         useStats={useVoucherStats}
         onPress={detail.onPress}

@@ -9,6 +9,7 @@ import { ShareButton } from '../../../components/ShareButton';
 import { Box, Heading, HStack, Text, VStack } from '../../../components/ui';
 import { env } from '../../../core/env';
 import { i18n, isRtl } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { QUERY_KEYS, useRefreshQuery } from '../../../core/query';
 import type { ContactItem } from '../../../core/transactions';
 import { VerifiedEmailGate } from '../../account/gates';
@@ -20,7 +21,7 @@ import { rowFallbackText } from './search';
 import { SearchField } from './SearchField';
 
 const INVITATION = {
-  title: 'Invitation',
+  title: FIXED_TEXTS.invitation,
   message: `Get Started with Yalvaris | ${env.SIGNUP_URL}`,
   url: env.SIGNUP_URL,
 };

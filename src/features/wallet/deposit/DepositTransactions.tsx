@@ -1,4 +1,5 @@
 import { useDetailSheet } from '../../../components/common';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { QUERY_KEYS } from '../../../core/query';
 import { selectDepositTransactions } from '../../../core/transactions';
 import { historyKey, useHistoryList } from '../transactions/history';
@@ -22,7 +23,7 @@ export function DepositTransactions() {
     <>
       <ChartedHistory
         route="DepositTransactions"
-        name="Deposits"
+        name={FIXED_TEXTS.deposits}
         list={list}
         useStats={useDepositStats}
         onPress={detail.onPress}

@@ -11,6 +11,7 @@ import { ListTitle } from '../../../components/lists';
 import { EditIcon, QRCodeIcon, RequestIcon, SendIcon } from '../../../components/icons';
 import { Box, TrashIcon, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { QUERY_KEYS } from '../../../core/query';
 import {
@@ -172,7 +173,7 @@ function HomeListHeader() {
       </Wrap>
       <ListTitle
         title={i18n.t('transactions')}
-        onPress={() => navigate('Transactions', { title: 'All Transactions' })}
+        onPress={() => navigate('Transactions', { title: FIXED_TEXTS.allTransactions })}
         testID="home-see-all"
         reversed={isRtl()}
       />

@@ -1,3 +1,4 @@
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { QUERY_KEYS } from '../../../core/query';
 import { selectTransactions } from '../../../core/transactions';
 import { historyKey, useHistoryList } from './history';
@@ -17,7 +18,7 @@ export function TransactionsScreen() {
   return (
     <ChartedHistory
       route="Transactions"
-      name="All Transactions"
+      name={FIXED_TEXTS.allTransactions}
       list={list}
       useStats={useUserStats}
     />

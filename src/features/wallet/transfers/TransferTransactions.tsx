@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { QUERY_KEYS } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectTransferTransactions } from '../../../core/transactions';
@@ -22,7 +23,7 @@ export function TransferTransactions() {
   return (
     <ChartedHistory
       route="TransferTransactions"
-      name="Transfers"
+      name={FIXED_TEXTS.transfers}
       list={list}
       useStats={useTransferStats}
     />
