@@ -16,6 +16,7 @@ import {
   type Id,
   type MessageReply,
 } from '../../../core';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import {
   getHttpErrorMessage,
   moneyMovedKeys,
@@ -94,7 +95,7 @@ export function useSendDepositOTP(
       async ({ payment_info: info }) => {
         // The balances, the level and the histories all moved.
         await invalidate(moneyMovedKeys([QUERY_KEYS.DEPOSIT_TRANSACTIONS]));
-        showToast('success', 'Deposit successful', 'bottom');
+        showToast('success', FIXED_TEXTS.depositSuccessful, 'bottom');
         const confirmed: PaymentInfoParams = {
           type: 'success',
           orderId: info.order_number,
@@ -115,7 +116,7 @@ export function useSendPaymentOTP(options: AccessorOptions<unknown, WithCode<Pay
   return useMutation(
     withSuccessStep({ mutationFn: sendPaymentOTP, ...options }, async () => {
       await invalidate([[QUERY_KEYS.PAYMENT_TRANSACTIONS]]);
-      showToast('success', 'Payment Successful', 'bottom');
+      showToast('success', FIXED_TEXTS.paymentSuccessful, 'bottom');
       const state = navigation.getState();
       if (state?.routeNames.includes('PaymentHome')) leaveCodeScreen(navigation, 'PaymentHome');
       else leaveCodeScreen(navigation, 'Payment', { screen: 'PaymentHome' });

@@ -7,6 +7,7 @@ import { LoadingButton } from '../../../components/LoadingButton';
 import { Card, Heading, HStack, Input, InputField, Text, VStack } from '../../../components/ui';
 import type { BillPaymentBody } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useAccount, type CreditCard } from '../../../core/state';
 import { showToast } from '../../../core/toast';
@@ -63,7 +64,7 @@ export function BillPayment() {
       try {
         const reply = await start.mutateAsync(body);
         if (!reply?.request_id) {
-          showToast('error', 'Payment failed', 'bottom');
+          showToast('error', FIXED_TEXTS.paymentFailed, 'bottom');
           return;
         }
         const params: OtpRouteParams = {

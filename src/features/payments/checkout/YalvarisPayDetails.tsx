@@ -24,6 +24,7 @@ import {
 import { TermsCheckbox } from '../../../components/TermsCheckbox';
 import { isApiError, type MerchantPaymentBody } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { UNKNOWN_ERROR_TEXT } from '../../../core/query';
 import { useAccount } from '../../../core/state';
@@ -119,9 +120,13 @@ function CheckoutDetails({ checkout }: { checkout: MerchantCheckout }) {
     };
     try {
       const reply = await mutateAsync(body);
-      showResult({ title: 'Payment Successful', text: reply.message });
+      showResult({ title: FIXED_TEXTS.paymentSuccessful, text: reply.message });
     } catch (error) {
-      showResult({ status: 'warning', title: 'Payment Failed', text: messageOf(error) });
+      showResult({
+        status: 'warning',
+        title: FIXED_TEXTS.paymentFailedTitle,
+        text: messageOf(error),
+      });
     }
   };
 

@@ -1,6 +1,5 @@
-import { useDisclosure } from '../../../components/common';
+import { useDetailSheet } from '../../../components/common';
 import { Box } from '../../../components/ui';
-import type { Id } from '../../../core';
 import { QUERY_KEYS, useHistory } from '../../../core/query';
 import { selectPaymentTransactions } from '../../../core/transactions';
 import { AllTransactionList } from '../../wallet/transactions/AllTransactionList';
@@ -16,12 +15,12 @@ export function PaymentTransactions() {
     selectPaymentTransactions,
   );
   const { selectedPayment, onSelectPayment } = useSelectPaymentTransactions(true);
-  const detail = useDisclosure();
+  const detail = useDetailSheet(onSelectPayment);
 
   return (
     <Box flex={1} bg="$white" testID="screen-PaymentTransaction">
-      <AllTransactionList {...list} onPress={(id: Id) => onSelectPayment(id, detail.onOpen)} />
-      <PaymentDetailSheet payment={selectedPayment} disclosure={detail} />
+      <AllTransactionList {...list} onPress={detail.onPress} />
+      <PaymentDetailSheet record={selectedPayment} disclosure={detail.disclosure} />
     </Box>
   );
 }

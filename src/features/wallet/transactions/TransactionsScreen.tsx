@@ -1,4 +1,5 @@
 import { QUERY_KEYS, useHistory } from '../../../core/query';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { selectTransactions } from '../../../core/transactions';
 import { ChartedHistory } from './ChartedHistory';
 import { useTransactions, useUserStats } from './queries';
@@ -9,7 +10,7 @@ export function TransactionsScreen() {
   return (
     <ChartedHistory
       route="Transactions"
-      name="All Transactions"
+      name={FIXED_TEXTS.allTransactions}
       list={list}
       useStats={useUserStats}
     />

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { QUERY_KEYS, useHistory } from '../../../core/query';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAccount } from '../../../core/state';
 import { selectTransferTransactions } from '../../../core/transactions';
 import { ChartedHistory } from '../transactions/ChartedHistory';
@@ -20,7 +21,7 @@ export function TransferTransactions() {
   return (
     <ChartedHistory
       route="TransferTransactions"
-      name="Transfers"
+      name={FIXED_TEXTS.transfers}
       list={list}
       useStats={useTransferStats}
     />
