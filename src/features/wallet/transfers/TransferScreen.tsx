@@ -124,11 +124,7 @@ export function TransferScreen() {
     <VStack space="lg">
       <WalletContainer variant="primary" />
       <ActionCarousel onAction={onAction} />
-      <HStack
-        justifyContent="space-between"
-        alignItems="center"
-        flexDirection={isRtl() ? 'row-reverse' : 'row'}
-      >
+      <HStack justifyContent="space-between" alignItems="center" reversed={isRtl()}>
         <Heading size="md">{i18n.t('transfer_screen.payments_list')}</Heading>
         <Button
           variant="link"
