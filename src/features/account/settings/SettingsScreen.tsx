@@ -30,7 +30,7 @@ import {
   VStack,
 } from '../../../components/ui';
 import { env } from '../../../core/env';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useAccount } from '../../../core/state';
 import { useLink } from '../gates';
@@ -99,12 +99,13 @@ function ProfileCard() {
   const { user } = useAccount();
   const { navigateToTab } = useAppNavigation();
   const rtl = isRtl();
+  const direction = useDirection();
   return (
     <Box bg="$white" rounded="$lg" softShadow="2" p="$4" testID="settings-profile">
       <HStack justifyContent="space-between" alignItems="center" space="md" reversed={rtl}>
         <HStack space="lg" alignItems="center" reversed={rtl} flexShrink={1}>
           <Avatar size="lg" image={user.photo} alt="user" fallbackText={user.fullName} />
-          <VStack flexShrink={1} alignItems={rtl ? 'flex-end' : 'flex-start'}>
+          <VStack flexShrink={1} alignItems={direction.start}>
             <Heading size="md" numberOfLines={1} testID="settings-name">
               {user.fullName}
             </Heading>
@@ -138,6 +139,7 @@ export function SettingsScreen() {
   const openSupport = useLink(env.SUPPORT_URL);
   const openTerms = useLink(env.TERMS_URL);
   const rtl = isRtl();
+  const direction = useDirection();
 
   // Leaving from the security panel slides back first, so a return finds the first panel.
   const openFromSecurity = (route: string) => {
@@ -182,7 +184,7 @@ export function SettingsScreen() {
             <Button
               size="sm"
               variant="outline"
-              alignSelf={rtl ? 'flex-end' : 'flex-start'}
+              alignSelf={direction.start}
               onPress={() => onChange(0)}
               testID="settings-back"
             >

@@ -8,7 +8,7 @@ import { Pressable } from '../../../components/Pressable';
 import { ShareButton } from '../../../components/ShareButton';
 import { Box, Heading, HStack, Text, VStack } from '../../../components/ui';
 import { env } from '../../../core/env';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { QUERY_KEYS, useRefreshQuery } from '../../../core/query';
 import type { ContactItem } from '../../../core/transactions';
@@ -31,11 +31,12 @@ const keyOf = (contact: ContactItem) =>
 
 function ContactRow({ contact, onPress }: { contact: ContactItem; onPress: () => void }) {
   const reversed = isRtl();
+  const direction = useDirection();
   const body = (
     <HStack
       space="md"
       alignItems="center"
-      flexDirection={reversed ? 'row-reverse' : 'row'}
+      reversed={reversed}
       opacity={contact.isPhoneContact ? 0.5 : 1}
     >
       <Avatar
@@ -44,7 +45,7 @@ function ContactRow({ contact, onPress }: { contact: ContactItem; onPress: () =>
         alt={contact.name}
         fallbackText={rowFallbackText(contact.name)}
       />
-      <VStack flex={1} alignItems={reversed ? 'flex-end' : 'flex-start'}>
+      <VStack flex={1} alignItems={direction.start}>
         <Heading size="sm" numberOfLines={1}>
           {contact.name}
         </Heading>
