@@ -14,7 +14,6 @@ const AREA_ENTRIES = {
     'deposit/SelectPaymentMethod.tsx',
     'transactions/AllTransactionList.tsx',
     'transactions/ChartedHistory.tsx',
-    'transactions/history.ts',
     'transactions/HistoryLists.tsx',
     'transactions/TransactionsHeader.tsx',
     'transactions/TransactionSummary.tsx',

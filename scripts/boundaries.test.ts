@@ -25,7 +25,11 @@ describe('import boundaries', () => {
     [VOUCHER, "export const screen = () => import('@/features/wallet/cards/AddCreditCard');", true],
     [VOUCHER, "import { useWallet } from '../../wallet';\nexport const use = useWallet;", false],
     [VOUCHER, "export { useWallet } from '@/features/wallet';", false],
-    [VOUCHER, "export { useHistoryList } from '@/features/wallet/transactions/history';", false],
+    [
+      VOUCHER,
+      "export { TransactionSummary } from '@/features/wallet/transactions/TransactionSummary';",
+      false,
+    ],
     [HOME, "export { ProfileHeader } from '../../account/profile/ProfileHeader';", true],
     [HOME, "export { useGuardedAction } from '@/features/account/gates';", false],
     // the shell mounts stacks and screens, nothing deeper
