@@ -2,18 +2,18 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useForm } from 'react-hook-form';
 
 import { IconButton, Modal, useDisclosure } from '../../../components';
+import { FormField } from '@/components/FormField';
 import {
   Alert,
   AlertText,
   Box,
   Button,
   ButtonText,
-  FormField,
   Heading,
   HStack,
   Text,
   VStack,
-} from '../../../components/ui';
+} from '@/components/ui';
 import type { Id } from '../../../core';
 import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { showUnplacedRefusal } from '../../../core/query';

@@ -1,14 +1,8 @@
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { LoadingButton, Select } from '../../../components';
-import {
-  applyFieldErrors,
-  FormControl,
-  FormControlLabel,
-  FormControlLabelText,
-  FormField,
-  VStack,
-} from '../../../components/ui';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { FormControl, FormControlLabel, FormControlLabelText, VStack } from '@/components/ui';
 import { splitFullName, type UpdateUserBody, type UserRecord } from '../../../core';
 import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';

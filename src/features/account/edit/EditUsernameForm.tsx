@@ -1,7 +1,8 @@
 import { useForm, useWatch } from 'react-hook-form';
 
 import { LoadingButton } from '../../../components';
-import { applyFieldErrors, FormField, VStack } from '../../../components/ui';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { VStack } from '@/components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';

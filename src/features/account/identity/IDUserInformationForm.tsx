@@ -1,13 +1,8 @@
 import { Controller, type UseFormReturn } from 'react-hook-form';
 
 import { Select } from '../../../components';
-import {
-  FormControl,
-  FormControlLabel,
-  FormControlLabelText,
-  FormField,
-  VStack,
-} from '../../../components/ui';
+import { FormField } from '@/components/FormField';
+import { FormControl, FormControlLabel, FormControlLabelText, VStack } from '@/components/ui';
 import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { wilayaOptions } from '../edit/wilayas';
 import type { UserInformationFormValues } from './schema';

@@ -27,9 +27,7 @@ import {
 } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
-// Only the route's parameter type; the wallet's code is not loaded for it.
-import type { PaymentInfoParams } from '../../wallet';
-import type { OtpRouteParams } from '../types';
+import type { OtpRouteParams, PaymentInfoParams } from '@/core/navigation/routes';
 import { leaveCodeScreen } from './leaveCodeScreen';
 
 type EmailBody = { email: string };

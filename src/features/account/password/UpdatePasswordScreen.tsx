@@ -4,7 +4,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
 import { Container, LoadingButton } from '../../../components';
-import { applyFieldErrors, FormField, Heading, VStack } from '../../../components/ui';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { Heading, VStack } from '@/components/ui';
 import { failureTextOf, hasReplyErrors } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';

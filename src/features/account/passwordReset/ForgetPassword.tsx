@@ -1,7 +1,8 @@
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Container, LoadingButton } from '../../../components';
-import { FormField, Text, VStack } from '../../../components/ui';
+import { FormField } from '@/components/FormField';
+import { Text, VStack } from '@/components/ui';
 import { replyMessageOf, unplacedRefusalText } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { showToast } from '../../../core/toast';

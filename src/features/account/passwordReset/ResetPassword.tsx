@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Container, LoadingButton } from '../../../components';
-import { Card, FormField, Text, useHeldUntilChange, VStack } from '../../../components/ui';
+import { FormField, useHeldUntilChange } from '@/components/FormField';
+import { Card, Text, VStack } from '@/components/ui';
 import { isApiError } from '../../../core';
 import { failureTextOf, showUnplacedRefusal } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';

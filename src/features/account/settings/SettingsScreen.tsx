@@ -31,7 +31,8 @@ import {
 } from '../../../components/ui';
 import { env } from '../../../core/env';
 import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import type { RouteName } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAccount } from '../../../core/state';
 import { useLink } from '../gates';
 import { LanguageSheet } from './LanguageSheet';
@@ -72,7 +73,7 @@ const MAIN_ROWS: {
 ];
 
 // The security panel's rows, each leading to its screen.
-const SECURITY_ROWS: { label: string; icon: ReactNode; testID: string; route: string }[] = [
+const SECURITY_ROWS: { label: string; icon: ReactNode; testID: string; route: RouteName }[] = [
   {
     label: 'connected_devices',
     icon: <DevicesIcon color="primary500" />,
@@ -142,7 +143,7 @@ export function SettingsScreen() {
   const direction = useDirection();
 
   // Leaving from the security panel slides back first, so a return finds the first panel.
-  const openFromSecurity = (route: string) => {
+  const openFromSecurity = (route: RouteName) => {
     onChange(0);
     navigate(route);
   };

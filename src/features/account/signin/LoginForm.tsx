@@ -3,7 +3,8 @@ import { useForm } from 'react-hook-form';
 
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Pressable } from '../../../components/Pressable';
-import { applyFieldErrors, FormField, HStack, Text, VStack } from '../../../components/ui';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { HStack, Text, VStack } from '@/components/ui';
 import { PASSWORD_LENGTH } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';

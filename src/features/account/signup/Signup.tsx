@@ -4,14 +4,8 @@ import { useForm, useWatch, type UseFormSetError } from 'react-hook-form';
 import { z } from 'zod';
 
 import { LoadingButton, ViewTransition, useViewTransition } from '../../../components';
-import {
-  applyFieldErrors,
-  Box,
-  FormField,
-  Heading,
-  useHeldUntilChange,
-  VStack,
-} from '../../../components/ui';
+import { applyFieldErrors, FormField, useHeldUntilChange } from '@/components/FormField';
+import { Box, Heading, VStack } from '@/components/ui';
 import type { RegisterBody } from '../../../core';
 import { failureTextOf, fieldErrorsOf, hasReplyErrors } from '../../../core/query';
 import { i18n, isRtl, useDirection } from '../../../core/i18n';

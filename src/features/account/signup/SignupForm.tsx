@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { LoadingButton } from '../../../components';
-import { applyFieldErrors, FormField, VStack } from '../../../components/ui';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { VStack } from '@/components/ui';
 import type { SignupBody } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { TickBox } from '../common/TickBox';

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 
 import { Avatar } from '../../../components/Avatar';
@@ -8,14 +7,13 @@ import { Card, Heading, HStack, Input, InputField, Text, VStack } from '../../..
 import type { BillPaymentBody } from '../../../core';
 import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAccount, type CreditCard } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getPaymentBillLogo } from '../../../core/transactions';
 import { useGuardedAction } from '../../account/gates';
 import { SelectPaymentMethod } from '../../wallet/deposit/SelectPaymentMethod';
 import type { OtpRouteParams } from '../../account';
-import type { BillRouteParams } from '../types';
 import { afterStartFailure, billPaymentBody, cardPaymentBody, codeLengthOf } from './billBody';
 import { useStartAdePayment, useStartSeaalPayment, useStartSonelgazPayment } from './queries';
 
@@ -36,7 +34,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Pays one identified bill with a saved card; the bank's code is asked on the code screen. */
 export function BillPayment() {
-  const bill = useRoute().params as BillRouteParams;
+  const bill = useAppRoute<'Bill'>().params;
   const { type, data } = bill;
   const { user } = useAccount();
   const { navigate, navigateToTab } = useAppNavigation();
