@@ -69,7 +69,7 @@ export function EditPersonalInformationForm() {
         } catch (error) {
           // A refused field (a taken e-mail) is shown under it; the default handler says a
           // message without field errors.
-          applyFieldErrors(error, setError, FIELDS);
+          applyFieldErrors(error, setError, { fields: FIELDS });
         }
       }),
     );

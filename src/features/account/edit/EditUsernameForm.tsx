@@ -28,7 +28,7 @@ export function EditUsernameForm() {
           const reply = await mutateAsync({ username: value });
           showToast(reply.status ? 'success' : 'error', reply.message, 'bottom');
         } catch (error) {
-          applyFieldErrors(error, setError, ['username']);
+          applyFieldErrors(error, setError, { fields: ['username'] });
         }
       }),
     );

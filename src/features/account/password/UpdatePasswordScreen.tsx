@@ -61,7 +61,7 @@ export function UpdatePasswordScreen() {
       goBack();
     } catch (error) {
       // Field errors go under their fields; any other refusal is said in a toast.
-      if (hasReplyErrors(error)) applyFieldErrors(error, setError, FIELD_OF_WIRE);
+      if (hasReplyErrors(error)) applyFieldErrors(error, setError, { rename: FIELD_OF_WIRE });
       else showToast('error', failureTextOf(error), 'bottom');
     }
   });

@@ -2,7 +2,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { Container, LoadingButton } from '../../../components';
 import { FormField, Text, VStack } from '../../../components/ui';
-import { replyMessageOf, unplacedRefusalText } from '../../../core/query';
+import { showUnplacedRefusal } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
@@ -22,9 +22,8 @@ export function ForgetPassword() {
         const { message } = await requestMail(values);
         showToast('success', message, 'bottom');
       } catch (error) {
-        // The field is emptied after every request: field errors are said here too.
-        const message = replyMessageOf(error) ?? unplacedRefusalText(error);
-        if (message) showToast('error', message, 'bottom');
+        // The field is emptied after every request: field errors are said in the toast.
+        showUnplacedRefusal(error);
       } finally {
         reset();
       }

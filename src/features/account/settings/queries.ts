@@ -1,8 +1,13 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { isApiError, updateNotificationStatus, type MessageReply } from '../../../core';
-import { QUERY_KEYS, unplacedRefusalText, useInvalidateQueries } from '../../../core/query';
+import { updateNotificationStatus, type MessageReply } from '../../../core';
+import {
+  QUERY_KEYS,
+  replyMessageOf,
+  unplacedRefusalText,
+  useInvalidateQueries,
+} from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 
@@ -51,9 +56,7 @@ export function useNotificationStatus() {
         .catch((error: unknown) => {
           // The default handler stays silent on a message for a bare value, and on field
           // errors, which the switch has no field for: the switch says them.
-          const message =
-            (isApiError(error) ? error.response?.data?.message : undefined) ||
-            unplacedRefusalText(error);
+          const message = replyMessageOf(error) ?? unplacedRefusalText(error);
           if (message) showToast('error', message, 'bottom');
           return false;
         })

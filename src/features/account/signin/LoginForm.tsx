@@ -39,7 +39,7 @@ export function LoginForm() {
       } catch (error) {
         // A message is the global handler's toast; field errors go under their fields, and
         // those naming no field of this form are said in a toast.
-        applyFieldErrors(error, setError, FIELDS);
+        applyFieldErrors(error, setError, { fields: FIELDS });
         throw error;
       }
     }),

@@ -75,7 +75,7 @@ export function Signup() {
         // The global handler has spoken unless the reply has field errors; this toast replaces
         // it. Field errors naming neither field are said in a toast by the placement.
         if (!hasReplyErrors(error)) showToast('error', failureTextOf(error), 'bottom');
-        else if (applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS).length > 0)
+        else if (applyFieldErrors(error, stepOne.setError, { fields: STEP_ONE_FIELDS }).length > 0)
           holdStepOne();
       }
     }),
@@ -99,7 +99,7 @@ export function Signup() {
         }
         // One placement over both steps, so that only a refusal naming none of the three
         // fields is said in a toast.
-        const placed = applyFieldErrors(error, setRegisterError, REGISTER_FIELDS);
+        const placed = applyFieldErrors(error, setRegisterError, { fields: REGISTER_FIELDS });
         if (placed.some((name) => name !== 'password')) holdStepOne();
         // Every entry but the password's belongs to step 1, placed there or not.
         if (Object.keys(fieldErrorsOf(error)).some((name) => name !== 'password')) {

@@ -47,7 +47,9 @@ export function SignupForm() {
         const { token, message } = await signup(body);
         reportSignIn(await completeSignIn(token), message);
       } catch (error) {
-        applyFieldErrors(error, setError, Object.keys(EMPTY) as (keyof SignupBody)[]);
+        applyFieldErrors(error, setError, {
+          fields: Object.keys(EMPTY) as (keyof SignupBody)[],
+        });
         throw error;
       }
     });

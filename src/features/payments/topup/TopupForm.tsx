@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useDisclosure } from '../../../components/common';
-import { FormField } from '../../../components/FormField';
+import { applyFieldErrors, FormField } from '../../../components/FormField';
 import {
   ArrowResetIcon,
   CoinsIcon,
@@ -24,13 +24,7 @@ import {
   type TopupRequestBody,
 } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
-import {
-  fieldErrorsOf,
-  hasReplyErrors,
-  isUnsureFailure,
-  replyMessageOf,
-  unplacedRefusalText,
-} from '../../../core/query';
+import { isUnsureFailure } from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getPhoneOperatorLogo, type ContactItem } from '../../../core/transactions';
@@ -54,10 +48,7 @@ const INVALID_PHONE = 'Invalid phone format';
 const INVALID_AMOUNT = 'Invalid amount format';
 const FOCUS_DELAY_MS = 80;
 // The request's field names beside the form's.
-const REPLY_FIELDS = [
-  ['PhoneN', 'phone'],
-  ['Amount', 'amount'],
-] as const;
+const REPLY_FIELDS = { PhoneN: 'phone', Amount: 'amount' } as const;
 
 /** The top-up form: operator, number, amount, then the confirmation sheet with the modes. */
 export function TopupForm() {
@@ -119,19 +110,7 @@ export function TopupForm() {
       // what was typed for another try. The shared handler is silent on field errors, so their
       // sentence is shown here, and the number's or amount's own text under its field.
       if (isUnsureFailure(error)) reset(EMPTY);
-      else if (hasReplyErrors(error)) {
-        const message =
-          replyMessageOf(error) ??
-          unplacedRefusalText(
-            error,
-            REPLY_FIELDS.map(([wire]) => wire),
-          );
-        if (message) showToast('error', message, 'bottom');
-        const found = fieldErrorsOf(error);
-        for (const [wire, field] of REPLY_FIELDS) {
-          if (found[wire]) setError(field, { type: 'server', message: found[wire] });
-        }
-      }
+      else applyFieldErrors(error, setError, { rename: REPLY_FIELDS, toast: 'message' });
       throw error;
     } finally {
       closeSheet();

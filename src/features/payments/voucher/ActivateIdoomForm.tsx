@@ -1,12 +1,11 @@
 import { useForm } from 'react-hook-form';
 
 import { Avatar } from '../../../components/Avatar';
-import { FormField } from '../../../components/FormField';
+import { applyFieldErrors, FormField } from '../../../components/FormField';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Box, Button, ButtonText, Card, Center, Heading, HStack } from '../../../components/ui';
 import type { VoucherRecord } from '../../../core';
 import { isRtl } from '../../../core/i18n';
-import { fieldErrorsOf, replyMessageOf, unplacedRefusalText } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account/gates';
 import { useActivateIdoom } from './queries';
@@ -36,13 +35,7 @@ export function ActivateIdoomForm({ transaction, onCancel }: ActivateIdoomFormPr
       showToast('success', reply.message, 'bottom');
     } catch (error) {
       // The service names the number `nd`.
-      const numberError = fieldErrorsOf(error).nd;
-      if (numberError) {
-        setError('phone', { type: 'server', message: numberError }, { shouldFocus: true });
-        return;
-      }
-      const message = replyMessageOf(error) ?? unplacedRefusalText(error, ['nd']);
-      if (message) showToast('error', message, 'bottom');
+      if (applyFieldErrors(error, setError, { rename: { nd: 'phone' } }).length > 0) return;
     }
     onCancel();
   };

@@ -8,7 +8,7 @@ import { Select } from '../../../components/Select';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import { readWholeNumber } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
-import { isUnsureFailure, replyMessageOf } from '../../../core/query';
+import { isUnsureFailure, showUnplacedRefusal } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import type { ContactItem } from '../../../core/transactions';
 import { useGuardedAction } from '../../account/gates';
@@ -47,12 +47,12 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
           showToast('success', reply.message, 'bottom');
           onCancel?.();
         } catch (error) {
-          const message = replyMessageOf(error);
-          if (message) showToast('error', message, 'bottom');
           // A transfer that may have gone through closes the sheet, as a sent one does: the
           // balances on the screen are the service's by now. A refusal keeps what was typed.
-          if (isUnsureFailure(error)) onCancel?.();
-          else applyFieldErrors(error, setError, ['amount']);
+          if (isUnsureFailure(error)) {
+            showUnplacedRefusal(error);
+            onCancel?.();
+          } else applyFieldErrors(error, setError, { fields: ['amount'], toast: 'message' });
         }
       },
       { localAuth: true },
