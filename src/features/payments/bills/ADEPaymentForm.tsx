@@ -30,7 +30,7 @@ export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEP
     mode: 'onChange',
   });
 
-  const find = useInvoiceLookup(
+  const { find, isRunning } = useInvoiceLookup(
     lookup,
     (parts: AdeFormValues, info): BillRouteParams => ({
       type: 'ade',
@@ -94,7 +94,7 @@ export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEP
         confirmLabel={i18n.t('confirm')}
         onCancel={onCancel}
         onConfirm={onConfirm}
-        isLoading={lookup.isPending}
+        isLoading={isRunning}
         isDisabled={!formState.isValid}
       />
     </VStack>

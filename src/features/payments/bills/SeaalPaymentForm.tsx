@@ -34,7 +34,7 @@ export function SeaalPaymentForm({
     defaultValues: defaultData ?? EMPTY,
   });
 
-  const find = useInvoiceLookup(
+  const { find, isRunning } = useInvoiceLookup(
     lookup,
     (codes: SeaalFormValues, info): BillRouteParams => ({
       type: 'seaal',
@@ -67,7 +67,7 @@ export function SeaalPaymentForm({
         confirmLabel="Confirm"
         onCancel={onCancel}
         onConfirm={onConfirm}
-        isLoading={lookup.isPending}
+        isLoading={isRunning}
       />
     </VStack>
   );
