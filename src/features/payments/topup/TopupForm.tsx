@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -19,7 +20,6 @@ import {
   capitalize,
   getDialingCode,
   getPhoneOperatorName,
-  isDecimalAmount,
   type TopupOperatorRecord,
   type TopupRequestBody,
 } from '../../../core';
@@ -38,14 +38,11 @@ import {
   onPhoneInputChange,
 } from './operators';
 import { useRequestTopup, useTopupModes } from './queries';
+import { topupSchema, type TopupFormValues } from './schema';
 import { SelectTopupOperator } from './SelectTopupOperator';
 import { TopupInputPrefix } from './TopupInputPrefix';
 
-type TopupFormValues = { phone: string; amount: string };
-
 const EMPTY: TopupFormValues = { phone: '', amount: '' };
-const INVALID_PHONE = 'Invalid phone format';
-const INVALID_AMOUNT = 'Invalid amount format';
 const FOCUS_DELAY_MS = 80;
 // The request's field names beside the form's.
 const REPLY_FIELDS = { PhoneN: 'phone', Amount: 'amount' } as const;
@@ -53,7 +50,7 @@ const REPLY_FIELDS = { PhoneN: 'phone', Amount: 'amount' } as const;
 /** The top-up form: operator, number, amount, then the confirmation sheet with the modes. */
 export function TopupForm() {
   const { control, handleSubmit, setValue, getValues, setFocus, setError, reset } =
-    useForm<TopupFormValues>({ defaultValues: EMPTY });
+    useForm<TopupFormValues>({ resolver: zodResolver(topupSchema), defaultValues: EMPTY });
   const phone = useWatch({ control, name: 'phone' }) ?? '';
   const amount = useWatch({ control, name: 'amount' }) ?? '';
   const [operator, setOperator] = useState<TopupOperatorRecord>();
@@ -150,7 +147,6 @@ export function TopupForm() {
           <FormField
             control={control}
             name="phone"
-            rules={{ required: INVALID_PHONE }}
             variant="accent"
             size="xl"
             errorIcon
@@ -179,11 +175,6 @@ export function TopupForm() {
           <FormField
             control={control}
             name="amount"
-            // Checked before the modes are asked for: the amount goes to the service as typed.
-            rules={{
-              required: INVALID_AMOUNT,
-              validate: (text: string) => isDecimalAmount(text) || INVALID_AMOUNT,
-            }}
             variant="accent"
             size="xl"
             errorIcon

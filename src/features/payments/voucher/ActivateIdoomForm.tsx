@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { Avatar } from '../../../components/Avatar';
@@ -10,12 +11,9 @@ import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account/gates';
 import { useActivateIdoom } from './queries';
 import { idoomOffer } from './rules';
+import { activationSchema, type ActivationValues } from './schema';
 
 export type ActivateIdoomFormProps = { transaction: VoucherRecord; onCancel: () => void };
-
-type ActivationValues = { phone: string };
-
-const INVALID_PHONE = 'Invalid phone format';
 
 /**
  * Puts an Idoom voucher on a subscriber's line. One activation per press; a refusal of the
@@ -23,6 +21,7 @@ const INVALID_PHONE = 'Invalid phone format';
  */
 export function ActivateIdoomForm({ transaction, onCancel }: ActivateIdoomFormProps) {
   const { control, handleSubmit, setError } = useForm<ActivationValues>({
+    resolver: zodResolver(activationSchema),
     defaultValues: { phone: '' },
   });
   const { run, isRunning } = useGuardedAction();
@@ -56,7 +55,6 @@ export function ActivateIdoomForm({ transaction, onCancel }: ActivateIdoomFormPr
             control={control}
             name="phone"
             label="Phone"
-            rules={{ required: INVALID_PHONE }}
             size="xl"
             errorIcon
             reversed={isRtl()}
