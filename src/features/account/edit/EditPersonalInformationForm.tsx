@@ -9,7 +9,7 @@ import {
   FormField,
   VStack,
 } from '../../../components/ui';
-import { splitFullName, type UpdateUserBody, type UserRecord } from '../../../core';
+import { INVALID_PHONE, splitFullName, type UpdateUserBody, type UserRecord } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
@@ -98,7 +98,7 @@ export function EditPersonalInformationForm() {
     <VStack space="lg" bg="$white" rounded="$lg" softShadow="2" p="$4">
       {text('first_name', i18n.t('profile_screen.first_name'), 'Invalid First name')}
       {text('last_name', i18n.t('profile_screen.last_name'), 'Invalid Last name')}
-      {text('phone', i18n.t('phone_number'), 'Invalid phone format', {
+      {text('phone', i18n.t('phone_number'), INVALID_PHONE, {
         placeholder: i18n.t('phone_number'),
         keyboardType: 'phone-pad',
       })}

@@ -1,7 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch, type UseFormSetError } from 'react-hook-form';
-import { z } from 'zod';
 
 import { LoadingButton, ViewTransition, useViewTransition } from '../../../components';
 import {
@@ -30,12 +29,7 @@ import {
 } from '../signin/authFields';
 import { completeSignIn, reportSignIn } from '../signin/completeSignIn';
 import { useRegister, useVerifyRegisterFields, type RegisterFields } from './queries';
-
-const stepOneSchema = z.object({
-  email: z.email(),
-  // Only the length: the service judges the rest.
-  phone: z.string().min(9).max(12),
-});
+import { stepOneSchema } from './schema';
 
 const STEP_ONE_FIELDS = ['email', 'phone'] as const;
 const REGISTER_FIELDS = [...STEP_ONE_FIELDS, 'password'] as const;
