@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { LoadingButton, Select } from '../../../components';
@@ -9,12 +10,13 @@ import {
   FormField,
   VStack,
 } from '../../../components/ui';
-import { INVALID_PHONE, splitFullName, type UpdateUserBody, type UserRecord } from '../../../core';
+import { splitFullName, type UpdateUserBody, type UserRecord } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
 import { useUpdateUser } from './queries';
+import { personalInformationSchema } from './schema';
 import { wilayaOptions } from './wilayas';
 
 const FIELDS: (keyof UpdateUserBody)[] = [
@@ -51,6 +53,7 @@ export function EditPersonalInformationForm() {
   // Formed again at every drawing, so a refreshed user record turns Save off once saved.
   const start = startingValues(user);
   const { control, handleSubmit, setError, formState } = useForm<UpdateUserBody>({
+    resolver: zodResolver(personalInformationSchema),
     defaultValues: start,
     mode: 'onChange',
   });
@@ -77,18 +80,15 @@ export function EditPersonalInformationForm() {
   const text = (
     name: Exclude<keyof UpdateUserBody, 'willaya'>,
     label: string,
-    error: string,
     extra: { placeholder?: string; keyboardType?: 'phone-pad' | 'email-address' } = {},
   ) => (
     <FormField
       control={control}
       name={name}
-      rules={{ required: true }}
       label={label}
       variant="filled"
       size="lg"
       reversed={rtl}
-      fallbackError={error}
       placeholder={extra.placeholder}
       inputProps={{ keyboardType: extra.keyboardType, autoCapitalize: 'none' }}
     />
@@ -96,14 +96,14 @@ export function EditPersonalInformationForm() {
 
   return (
     <VStack space="lg" bg="$white" rounded="$lg" softShadow="2" p="$4">
-      {text('first_name', i18n.t('profile_screen.first_name'), 'Invalid First name')}
-      {text('last_name', i18n.t('profile_screen.last_name'), 'Invalid Last name')}
-      {text('phone', i18n.t('phone_number'), INVALID_PHONE, {
+      {text('first_name', i18n.t('profile_screen.first_name'))}
+      {text('last_name', i18n.t('profile_screen.last_name'))}
+      {text('phone', i18n.t('phone_number'), {
         placeholder: i18n.t('phone_number'),
         keyboardType: 'phone-pad',
       })}
-      {text('email', i18n.t('email'), 'Invalid Email', { keyboardType: 'email-address' })}
-      {text('adress', i18n.t('profile_screen.address'), 'Invalid Address')}
+      {text('email', i18n.t('email'), { keyboardType: 'email-address' })}
+      {text('adress', i18n.t('profile_screen.address'))}
       <FormControl isRequired>
         <FormControlLabel mb="$1" flexDirection={rtl ? 'row-reverse' : 'row'}>
           <FormControlLabelText>Wilaya</FormControlLabelText>
@@ -111,7 +111,6 @@ export function EditPersonalInformationForm() {
         <Controller
           control={control}
           name="willaya"
-          rules={{ required: true }}
           render={({ field }) => (
             <Select
               options={WILAYAS}
@@ -123,7 +122,7 @@ export function EditPersonalInformationForm() {
           )}
         />
       </FormControl>
-      {text('city', i18n.t('profile_screen.city'), 'Invalid City')}
+      {text('city', i18n.t('profile_screen.city'))}
       <LoadingButton
         isLoading={isRunning}
         isDisabled={!formState.isValid || sameValues(values, start) || isRunning}

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { LoadingButton } from '../../../components';
@@ -7,11 +8,13 @@ import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
 import { useUpdateUsername } from './queries';
+import { usernameSchema } from './schema';
 
 /** The username, saved by Save or when the user ends editing the field. */
 export function EditUsernameForm() {
   const { user } = useAccount();
   const { control, handleSubmit, setError, formState } = useForm({
+    resolver: zodResolver(usernameSchema),
     defaultValues: { username: user.username },
     mode: 'onChange',
   });
@@ -38,12 +41,10 @@ export function EditUsernameForm() {
       <FormField
         control={control}
         name="username"
-        rules={{ required: true }}
         label={i18n.t('profile_screen.username')}
         variant="filled"
         size="lg"
         reversed={isRtl()}
-        fallbackError="Invalid Username"
         inputProps={{
           autoCapitalize: 'none',
           autoCorrect: false,

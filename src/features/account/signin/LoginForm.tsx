@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Pressable } from '../../../components/Pressable';
 import { applyFieldErrors, FormField, HStack, Text, VStack } from '../../../components/ui';
-import { WEAK_PASSWORD } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { TickBox } from '../common/TickBox';
@@ -57,7 +56,6 @@ export function LoginForm() {
         variant="filled"
         size="xl"
         placeholder={EMAIL_PLACEHOLDER}
-        fallbackError="Invalid email format"
         transform={dropTrailingBlanks}
         reversed={rtl}
         inputProps={EMAIL_INPUT}
@@ -69,7 +67,6 @@ export function LoginForm() {
         variant="filled"
         size="xl"
         placeholder={PASSWORD_PLACEHOLDER}
-        fallbackError={WEAK_PASSWORD}
         secure
         reversed={rtl}
         inputProps={{ returnKeyType: 'go', onSubmitEditing: () => void submit() }}

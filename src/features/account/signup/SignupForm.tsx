@@ -68,7 +68,6 @@ export function SignupForm() {
           label={i18n.t(label)}
           variant="filled"
           size="lg"
-          fallbackError={name === 'email' ? 'Invalid email' : 'Required'}
           transform={name === 'email' ? dropTrailingBlanks : undefined}
           reversed={rtl}
           inputProps={name === 'email' ? EMAIL_INPUT : undefined}
