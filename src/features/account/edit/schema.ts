@@ -16,3 +16,6 @@ export const personalInformationSchema = z.object({
 }) satisfies z.ZodType<UpdateUserBody>;
 
 export const usernameSchema = z.object({ username: filled('Invalid Username') });
+
+/** The password that confirms the account's deletion. */
+export const deleteAccountSchema = z.object({ password: filled('Invalid Password') });

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Container, LoadingButton } from '../../../components';
@@ -8,10 +9,14 @@ import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
 import { EMAIL_INPUT } from '../signin/authFields';
 import { useForgotPassword } from './queries';
+import { forgetPasswordSchema } from './schema';
 
 /** Asks the service to mail a reset link; sent from the button or on leaving the field. */
 export function ForgetPassword() {
-  const { control, handleSubmit, reset } = useForm({ defaultValues: { email: '' } });
+  const { control, handleSubmit, reset } = useForm({
+    resolver: zodResolver(forgetPasswordSchema),
+    defaultValues: { email: '' },
+  });
   const email = useWatch({ control, name: 'email' });
   const { mutateAsync: requestMail } = useForgotPassword();
   const { run, isRunning } = useGuardedAction();
@@ -42,8 +47,6 @@ export function ForgetPassword() {
           variant="filled"
           size="lg"
           placeholder={`${i18n.t('auth.email_address')}...`}
-          rules={{ required: true }}
-          fallbackError="Email is required!"
           reversed={isRtl()}
           containerProps={{ w: '100%' }}
           inputProps={{
