@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { IconButton, Modal, useDisclosure } from '../../../components';
@@ -22,6 +23,7 @@ import { showToast } from '../../../core/toast';
 import { getToken } from '../../../theme';
 import { useGuardedAction } from '../gates';
 import { useDeleteAccount } from './queries';
+import { deleteAccountSchema } from './schema';
 
 const WHITE = '#FFFFFF';
 
@@ -47,6 +49,7 @@ export function DeleteAccountForm() {
   const sheet = useDisclosure();
   // The form lives outside the sheet: closing the sheet keeps what was typed.
   const { control, handleSubmit, reset, formState } = useForm({
+    resolver: zodResolver(deleteAccountSchema),
     defaultValues: { password: '' },
     mode: 'onChange',
   });
@@ -100,13 +103,11 @@ export function DeleteAccountForm() {
           <FormField
             control={control}
             name="password"
-            rules={{ required: true }}
             label={i18n.t('profile_screen.confirm_delete_account')}
             variant="filled"
             size="lg"
             secure
             reversed={rtl}
-            fallbackError="Invalid Password"
             testID="delete-password"
             inputProps={{ onSubmitEditing: () => void onDelete() }}
           />

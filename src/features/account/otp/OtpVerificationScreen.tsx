@@ -44,7 +44,6 @@ export function OtpVerificationScreen() {
   const verify = useGetOtpVerificationMutation(kind);
   const resend = useGetOtpVerificationResendMutation(kind);
   const { run, isRunning } = useGuardedAction();
-  const verifying = isRunning || verify.isPending;
 
   // A refused code leaves the field empty and ready for the next try.
   const retry = () => {
@@ -101,8 +100,8 @@ export function OtpVerificationScreen() {
         <LoadingButton
           size="xl"
           w="100%"
-          isLoading={verifying}
-          isDisabled={code.length !== pinLength || verifying}
+          isLoading={isRunning}
+          isDisabled={code.length !== pinLength || isRunning}
           onPress={onVerify}
           testID="otp-verify"
         >

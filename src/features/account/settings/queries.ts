@@ -1,9 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { isApiError, updateNotificationStatus, type MessageReply } from '../../../core';
+import { updateNotificationStatus, type MessageReply } from '../../../core';
 import {
   QUERY_KEYS,
+  replyMessageOf,
   unplacedRefusalText,
   useInvalidateQueries,
   type AccessorOptions,
@@ -54,9 +55,7 @@ export function useNotificationStatus() {
         .catch((error: unknown) => {
           // The default handler stays silent on a message for a bare value, and on field
           // errors, which the switch has no field for: the switch says them.
-          const message =
-            (isApiError(error) ? error.response?.data?.message : undefined) ||
-            unplacedRefusalText(error);
+          const message = replyMessageOf(error) ?? unplacedRefusalText(error);
           if (message) showToast('error', message, 'bottom');
           return false;
         })

@@ -1,7 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch, type UseFormSetError } from 'react-hook-form';
-import { z } from 'zod';
 
 import { LoadingButton, ViewTransition, useViewTransition } from '../../../components';
 import { applyFieldErrors, FormField, useHeldUntilChange } from '@/components/FormField';
@@ -24,12 +23,7 @@ import {
 } from '../signin/authFields';
 import { completeSignIn, reportSignIn } from '../signin/completeSignIn';
 import { useRegister, useVerifyRegisterFields, type RegisterFields } from './queries';
-
-const stepOneSchema = z.object({
-  email: z.email(),
-  // Only the length: the service judges the rest.
-  phone: z.string().min(9).max(12),
-});
+import { stepOneSchema } from './schema';
 
 const STEP_ONE_FIELDS = ['email', 'phone'] as const;
 const REGISTER_FIELDS = [...STEP_ONE_FIELDS, 'password'] as const;
@@ -70,7 +64,7 @@ export function Signup() {
         // The global handler has spoken unless the reply has field errors; this toast replaces
         // it. Field errors naming neither field are said in a toast by the placement.
         if (!hasReplyErrors(error)) showToast('error', failureTextOf(error), 'bottom');
-        else if (applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS).length > 0)
+        else if (applyFieldErrors(error, stepOne.setError, { fields: STEP_ONE_FIELDS }).length > 0)
           holdStepOne();
       }
     }),
@@ -94,7 +88,7 @@ export function Signup() {
         }
         // One placement over both steps, so that only a refusal naming none of the three
         // fields is said in a toast.
-        const placed = applyFieldErrors(error, setRegisterError, REGISTER_FIELDS);
+        const placed = applyFieldErrors(error, setRegisterError, { fields: REGISTER_FIELDS });
         if (placed.some((name) => name !== 'password')) holdStepOne();
         // Every entry but the password's belongs to step 1, placed there or not.
         if (Object.keys(fieldErrorsOf(error)).some((name) => name !== 'password')) {

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -12,6 +13,7 @@ import { PasswordRulesChecker } from '../passwordRules';
 import { dropTrailingBlanks, EMAIL_INPUT, PASSWORD_PLACEHOLDER } from '../signin/authFields';
 import { completeSignIn, reportSignIn } from '../signin/completeSignIn';
 import { useSignup } from './queries';
+import { signupSchema } from './schema';
 
 const EMPTY: SignupBody = {
   first_name: '',
@@ -32,7 +34,8 @@ const TEXT_FIELDS = [
 /** The one-page sign-up: names, e-mail, phone, password twice and the terms. */
 export function SignupForm() {
   const rtl = isRtl();
-  const { control, handleSubmit, setError, getValues, formState } = useForm<SignupBody>({
+  const { control, handleSubmit, setError, formState } = useForm<SignupBody>({
+    resolver: zodResolver(signupSchema),
     defaultValues: EMPTY,
   });
   const password = useWatch({ control, name: 'password' });
@@ -48,7 +51,9 @@ export function SignupForm() {
         const { token, message } = await signup(body);
         reportSignIn(await completeSignIn(token), message);
       } catch (error) {
-        applyFieldErrors(error, setError, Object.keys(EMPTY) as (keyof SignupBody)[]);
+        applyFieldErrors(error, setError, {
+          fields: Object.keys(EMPTY) as (keyof SignupBody)[],
+        });
         throw error;
       }
     });
@@ -64,8 +69,6 @@ export function SignupForm() {
           label={i18n.t(label)}
           variant="filled"
           size="lg"
-          rules={{ required: true }}
-          fallbackError={name === 'email' ? 'Invalid email' : 'Required'}
           transform={name === 'email' ? dropTrailingBlanks : undefined}
           reversed={rtl}
           inputProps={name === 'email' ? EMAIL_INPUT : undefined}
@@ -90,7 +93,6 @@ export function SignupForm() {
         variant="filled"
         size="lg"
         placeholder={PASSWORD_PLACEHOLDER}
-        rules={{ validate: (value) => value === getValues('password') || 'Passwords do not match' }}
         secure
         reversed={rtl}
       />

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
@@ -9,7 +10,7 @@ import type { BillRouteParams } from '../types';
 import { ADE_PARTS } from './billBody';
 import { FormButtons } from './FormButtons';
 import { useGetAdePaymentInvoiceInfo } from './queries';
-import { ADE_PART_RULES, type AdeFormValues } from './rules';
+import { adeSchema, type AdeFormValues } from './schema';
 import { useInvoiceLookup } from './useInvoiceLookup';
 
 export type ADEPaymentFormProps = {
@@ -27,11 +28,12 @@ export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEP
   const direction = useDirection();
   const inputs = useRef<(TextInput | null)[]>([]);
   const { control, handleSubmit, formState } = useForm<AdeFormValues>({
+    resolver: zodResolver(adeSchema),
     defaultValues: defaultData ?? EMPTY,
     mode: 'onChange',
   });
 
-  const find = useInvoiceLookup(
+  const { find, isRunning } = useInvoiceLookup(
     lookup,
     (parts: AdeFormValues, info): BillRouteParams => ({
       type: 'ade',
@@ -60,7 +62,6 @@ export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEP
                 key={name}
                 control={control}
                 name={name}
-                rules={ADE_PART_RULES}
                 render={({ field }) => (
                   <Input variant="filled" size="sm" w={58} isDisabled={disabled}>
                     <InputField
@@ -95,7 +96,7 @@ export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEP
         confirmLabel={i18n.t('confirm')}
         onCancel={onCancel}
         onConfirm={onConfirm}
-        isLoading={lookup.isPending}
+        isLoading={isRunning}
         isDisabled={!formState.isValid}
       />
     </VStack>

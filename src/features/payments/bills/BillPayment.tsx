@@ -46,7 +46,6 @@ export function BillPayment() {
   };
   const start = starts[type] ?? starts.sonelgaz;
   const { run, isRunning } = useGuardedAction();
-  const busy = isRunning || start.isPending;
   const reversed = isRtl();
   const direction = useDirection();
 
@@ -124,8 +123,8 @@ export function BillPayment() {
         <LoadingButton
           size="lg"
           verifiedIcon
-          isLoading={busy}
-          isDisabled={!card || busy}
+          isLoading={isRunning}
+          isDisabled={!card || isRunning}
           onPress={onPay}
           testID="bill-pay"
         >

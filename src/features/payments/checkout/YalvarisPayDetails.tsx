@@ -22,11 +22,11 @@ import {
   VStack,
 } from '../../../components/ui';
 import { TermsCheckbox } from '../../../components/TermsCheckbox';
-import { isApiError, type MerchantPaymentBody } from '../../../core';
+import type { MerchantPaymentBody } from '../../../core';
 import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { UNKNOWN_ERROR_TEXT } from '../../../core/query';
+import { replyMessageOf, UNKNOWN_ERROR_TEXT } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { useGuardedAction } from '../../account/gates';
 import { TopupSheets } from '../../wallet/wallet/TopupSheets';
@@ -39,10 +39,7 @@ import { usePayWithYalvarisPay } from './queries';
 
 type Props = { route: { params?: MerchantCheckoutParams } };
 
-function messageOf(error: unknown): string {
-  const message: unknown = isApiError(error) ? error.response?.data?.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR_TEXT;
-}
+const messageOf = (error: unknown): string => replyMessageOf(error) ?? UNKNOWN_ERROR_TEXT;
 
 /**
  * The merchant checkout a link opens. The link is all the app knows of it; each new link starts

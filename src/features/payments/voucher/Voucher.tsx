@@ -12,7 +12,7 @@ import { Pressable } from '../../../components/Pressable';
 import { Box, Heading, HStack, Text, VStack } from '../../../components/ui';
 import type { Id, VoucherCardRecord, VoucherCategoryRecord } from '../../../core';
 import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { replyMessageOf } from '../../../core/query';
+import { showUnplacedRefusal } from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account/gates';
@@ -160,9 +160,8 @@ export function Voucher() {
       const url = reply.response?.checkout_url;
       if (url) await openUrl(url);
     } catch (error) {
-      // After the global handler's text: the service's own sentence, when it sent one.
-      const message = replyMessageOf(error);
-      if (message) showToast('error', message, 'bottom');
+      // The sheet has no fields: a refusal's texts are said in the toast.
+      showUnplacedRefusal(error);
       throw error;
     } finally {
       closeSheet();

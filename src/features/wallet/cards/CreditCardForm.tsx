@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -19,7 +20,6 @@ import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useAccount, useCardsStore } from '../../../core/state';
 import {
-  cardFieldError,
   cardFormValuesOf,
   cardOfForm,
   CVV_LENGTH,
@@ -33,20 +33,16 @@ import {
 import { CARD_COLORS } from './constants';
 import { CreditCardBrandSelect } from './CreditCardBrandSelect';
 import { CreditCardPreview } from './CreditCardPreview';
+import { cardSchemaFor } from './schema';
 import { useCreditCardForm } from './useCreditCardForm';
 
-const ruleOf = (name: keyof CardFormValues) => ({
-  validate: (value: string) => cardFieldError(name, value ?? '') ?? true,
-});
-
-// What every field of the form shares: its look, its rule, and a half row unless it is the number.
+// What every field of the form shares: its look, and a half row unless it is the number.
 const fieldOf = (name: keyof CardFormValues) =>
   ({
     variant: 'outline',
     size: 'lg',
     errorIcon: true,
     name,
-    rules: ruleOf(name),
     ...(name === 'number' ? {} : { containerProps: { flex: 1 } }),
   }) as const;
 
@@ -63,7 +59,12 @@ export function CreditCardForm() {
   const [color, setColor] = useState(card.color);
   const [enableSelectedBrand, setEnableSelectedBrand] = useState(false);
   const [defaultValues] = useState(() => cardFormValuesOf(card));
-  const form = useForm<CardFormValues>({ defaultValues, mode: 'onTouched' });
+  // The schema is made at each check: the expiry is judged against the month of the check.
+  const form = useForm<CardFormValues>({
+    resolver: (...check) => zodResolver(cardSchemaFor(new Date()))(...check),
+    defaultValues,
+    mode: 'onTouched',
+  });
   const { control, setFocus, getValues } = form;
   const values = { ...defaultValues, ...useWatch({ control }) } as CardFormValues;
   const reversed = isRtl();

@@ -12,6 +12,7 @@ import { TermsCheckbox } from '../../../components/TermsCheckbox';
 import {
   cardCodeLength,
   cardKindOf,
+  INVALID_AMOUNT,
   isApiError,
   readWholeNumber,
   type DepositReply,
@@ -50,7 +51,6 @@ export type DepositFormProps = {
   onDepositSubmit: () => void;
 };
 
-const INVALID_AMOUNT = 'Invalid amount format';
 const CURRENCIES = [
   { label: 'DZD', value: 'dzd' },
   { label: 'YC', value: 'yc' },

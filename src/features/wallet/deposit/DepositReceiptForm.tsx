@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Avatar } from '../../../components/Avatar';
@@ -16,6 +17,7 @@ import { receiptAmountText } from './depositRoad';
 import { FileInput } from './FileInput';
 import { isDepositAmount, type DepositMethodRow } from './methods';
 import { useRequestDeposit } from './queries';
+import { receiptAmountSchema } from './schema';
 
 export type DepositReceiptFormProps = {
   amount?: string;
@@ -29,8 +31,6 @@ export type DepositReceiptFormProps = {
   receipt?: FileSelect;
 };
 
-const INVALID_AMOUNT = 'Invalid amount format';
-
 /** A manual deposit: the receiving account, the amount and the picture of the transfer receipt. */
 export function DepositReceiptForm({
   amount = '',
@@ -42,6 +42,7 @@ export function DepositReceiptForm({
   receipt,
 }: DepositReceiptFormProps) {
   const { control, handleSubmit, formState } = useForm<{ amount: string }>({
+    resolver: zodResolver(receiptAmountSchema),
     defaultValues: { amount },
     mode: 'onChange',
   });
@@ -102,10 +103,6 @@ export function DepositReceiptForm({
           reversed={reversed}
           errorIcon
           isDisabled={!full}
-          rules={{
-            required: INVALID_AMOUNT,
-            validate: (text: string) => isDepositAmount(text) || INVALID_AMOUNT,
-          }}
           inputProps={{
             keyboardType: 'decimal-pad',
             editable: full,
