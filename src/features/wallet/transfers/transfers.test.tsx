@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { authenticateAsync } from 'expo-local-authentication';
 
-import { renderWithTheme } from '../../../components/test-utils';
 import * as money from '../../../core/api/money';
+import { renderWithProviders } from '../../../test-support/render';
 import { isTransferAmount } from './amount';
 import { INVALID_AMOUNT, TransferForm } from './TransferForm';
 
@@ -40,11 +40,9 @@ describe('the transfer form', () => {
 
   function renderForm(onCancel?: () => void) {
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-    renderWithTheme(
-      <QueryClientProvider client={client}>
-        <TransferForm contact={contact} onCancel={onCancel} />
-      </QueryClientProvider>,
-    );
+    renderWithProviders(<TransferForm contact={contact} onCancel={onCancel} />, {
+      queryClient: client,
+    });
   }
 
   test.each(['', '0', '-5', 'abc'])('%j shows the error and sends nothing', async (text) => {
