@@ -3,8 +3,14 @@ import type { Locator, Page, Route } from '@playwright/test';
 import type { Exchange, Sandbox } from '../sandbox/app';
 import { TEST_CARDS } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, holdLocalAuth, holdRequests, signInWithToken, test } from './support/fixtures';
-import { toast } from './support/page';
+import {
+  expect,
+  holdLocalAuth,
+  holdRequests,
+  signInWithToken,
+  test,
+  toast,
+} from './support/fixtures';
 import { openTypedSonelgazBill } from './support/roads';
 
 // The money roads, each from where a user starts it, with what it sends and shows.

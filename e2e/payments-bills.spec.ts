@@ -5,7 +5,7 @@ import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import ar from '../src/core/i18n/dictionaries/ar';
 import { savedCard } from '../src/test-support/cards';
 import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
-import { settled } from './support/page';
+import { quiet, settled } from './support/page';
 import { expectMirrored, expectShellNotMirrored } from './support/rtl';
 
 const CIB_CARD = savedCard(TEST_CARDS.cib);
@@ -306,7 +306,7 @@ test('a receipt is mailed and its PDF opens from the payment detail', async ({
   await send.click({ force: true });
   release();
   await expect(page.getByText('The receipt was sent to demo@yalvaris.dz.')).toBeVisible();
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(sandbox.state.mails).toEqual([expect.objectContaining({ to: 'demo@yalvaris.dz' })]);
   expect(sentTo(exchanges, '/services-payments/ade/send-receipt-to-email')).toHaveLength(1);
 

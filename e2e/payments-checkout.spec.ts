@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { expect, signInWithToken, test } from './support/fixtures';
-import { followLink, settled, speak } from './support/page';
+import { expect, signInWithToken, speak, test } from './support/fixtures';
+import { followLink, settled } from './support/page';
 
 const START_PAYMENT = '/services-payments/yalvaris-pay/start-payment';
 

@@ -4,8 +4,8 @@ import type { Exchange, Sandbox } from '../sandbox/app';
 import { TOPUP_STATUS_EVENT } from '../sandbox/realtime';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, signInWithToken, test } from './support/fixtures';
-import { settled, speak } from './support/page';
+import { expect, signInWithToken, speak, test, type Language } from './support/fixtures';
+import { settled } from './support/page';
 import { dragSideways } from './support/touch';
 
 const CHANNEL = 'topup-status-1';
@@ -14,7 +14,7 @@ const OPERATOR_WIDTH = 76;
 async function openTopup(
   page: Page,
   sandbox: Sandbox,
-  options: { cards?: object[]; language?: string } = {},
+  options: { cards?: object[]; language?: Language } = {},
 ) {
   if (options.cards) {
     await page.addInitScript(

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { expect, signInWithToken, skipOnboarding, test, toast } from './support/fixtures';
-import { followLink, speak } from './support/page';
+import { expect, signInWithToken, skipOnboarding, speak, test, toast } from './support/fixtures';
+import { followLink, quiet } from './support/page';
 
 const SCRIPT = '<script>alert(1)</script>';
 const SCRIPT_ADDRESS = 'javascript:alert(document.domain)';
@@ -196,8 +196,8 @@ test.describe('a link with bad values', () => {
       await page.goto(link);
       await expect(page.getByTestId(shows)).toBeVisible();
       if (error) await expect(page.getByTestId(error)).toBeVisible();
-      // Time for anything the link would set off.
-      await page.waitForTimeout(1000);
+      // Anything the link would set off has been sent by now.
+      await quiet(page);
       await expect(page.getByTestId(shows)).toBeVisible();
 
       expect(actingRequests(exchanges).map((e) => `${e.method} ${e.path}`)).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { requestsAfterSignOut } from './support/account';
 import { expect, signInWithToken, test, holdRequests } from './support/fixtures';
+import { quiet, stillFor } from './support/page';
 
 const TABS = ['tab-Contact', 'tab-Topup', 'tab-Home', 'tab-Voucher', 'tab-Menu'];
 
@@ -39,8 +40,8 @@ test.describe('the gate', () => {
     const picture = page.getByTestId('splash').locator('img');
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    // The mark has drawn itself by now.
-    await page.waitForTimeout(2000);
+    // The mark has drawn itself: the picture rests on its last frame.
+    await stillFor(page, 'splash');
     await page.screenshot({ path: 'e2e/results/splash.png' });
     release();
     await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
@@ -77,7 +78,7 @@ test.describe('the gate', () => {
     await signInWithToken(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-AppHome')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await quiet(page);
     expect(requests.sort()).toEqual(
       [
         'GET /api/v1/user',
@@ -153,7 +154,7 @@ test.describe('links', () => {
       window.history.pushState({}, '', '/reset-password?email=x&token=y');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForTimeout(500);
+    await quiet(page);
     await expect(page.getByTestId('screen-ResetPassword')).toHaveCount(0);
   });
 

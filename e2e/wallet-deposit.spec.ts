@@ -4,6 +4,7 @@ import type { Exchange, Sandbox } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
 import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
+import { settled } from './support/page';
 
 const CIB_CARD = savedCard(TEST_CARDS.cib);
 const EDAHABIA_CARD = savedCard(TEST_CARDS.edahabia);
@@ -294,11 +295,11 @@ test('the wallet detail and the top-up sheet in Arabic', async ({ page }) => {
   await open(page, { language: 'ar', cards: [CIB_CARD] });
   await home(page).getByTestId('wallet-container').click();
   await expect(page.getByTestId('wallet-detail')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/wallet-detail-ar.png' });
   await page.getByTestId('wallet-detail-topup').click();
   await expect(page.getByTestId('deposit-form')).toBeVisible();
   await page.getByTestId('field-amount').fill('1500');
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/wallet-topup-ar.png' });
 });

@@ -32,6 +32,14 @@ const PHONE = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// Every cache a test's tree was given is emptied after the test: its entries' collection timers
+// would otherwise keep the worker alive after the file.
+const caches = new Set<QueryClient>();
+afterEach(() => {
+  caches.forEach((client) => client.clear());
+  caches.clear();
+});
+
 /** The providers a test's tree needs, outermost first as the app nests them. */
 export function Providers({ children, ...options }: ProviderOptions & { children: ReactNode }) {
   let tree = children;
@@ -44,6 +52,7 @@ export function Providers({ children, ...options }: ProviderOptions & { children
     );
   }
   if (options.queryClient) {
+    caches.add(options.queryClient);
     tree = <QueryClientProvider client={options.queryClient}>{tree}</QueryClientProvider>;
   }
   if (options.theme) {
