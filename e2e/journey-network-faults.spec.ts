@@ -8,6 +8,7 @@ import {
   holdLocalAuth,
   holdRequests,
   signInWithToken,
+  startSignedIn,
   test,
   toast,
 } from './support/fixtures';
@@ -239,8 +240,7 @@ const CHECKOUT: MoneyRoad = {
       data: { merchant: 'Atelier Kasbah', amount: 1500 },
     });
     const { link } = (await reply.json()) as { link: string };
-    await signInWithToken(page);
-    await page.goto(link);
+    await startSignedIn(page, link);
   },
   async open(page) {
     await expect(page.getByTestId('screen-YalvarisPayDetails')).toBeVisible();
@@ -322,8 +322,7 @@ async function expectBalancesOfSandbox(page: Page, road: MoneyRoad, sandbox: San
 const ROADS = [CREDIT_PURCHASE, TRANSFER, TOPUP];
 
 async function signInAtHome(page: Page) {
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
 }
 
 async function startOn(page: Page, road: MoneyRoad) {

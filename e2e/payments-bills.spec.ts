@@ -4,7 +4,7 @@ import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import ar from '../src/core/i18n/dictionaries/ar';
 import { savedCard } from '../src/test-support/cards';
-import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
+import { expect, holdRequests, startSignedIn, test } from './support/fixtures';
 import { quiet, settled } from './support/page';
 import { expectMirrored, expectShellNotMirrored } from './support/rtl';
 
@@ -20,8 +20,7 @@ async function openPayments(page: Page, language?: string) {
     },
     { cards: [CIB_CARD], language },
   );
-  await signInWithToken(page);
-  await page.goto('/payment');
+  await startSignedIn(page, '/payment');
   await expect(page.getByTestId('screen-PaymentHome')).toBeVisible();
   // In Algeria five tiles, the scan tile centred.
   if (!language) await expect(page.getByTestId('biller-name')).toHaveText('Scan To Pay');

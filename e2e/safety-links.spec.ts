@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { expect, signInWithToken, skipOnboarding, speak, test, toast } from './support/fixtures';
+import {
+  expect,
+  signInWithToken,
+  skipOnboarding,
+  speak,
+  startSignedIn,
+  test,
+  toast,
+} from './support/fixtures';
 import { followLink, quiet } from './support/page';
 
 const SCRIPT = '<script>alert(1)</script>';
@@ -219,8 +227,7 @@ test('a checkout of script values that arrives while the app is open shows the e
   exchanges,
 }) => {
   const dialogs = await watchDialogs(page);
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
   await followLink(page, checkout({ merchant: SCRIPT, merchant_logo: SCRIPT_ADDRESS }));
   await expect(page.getByTestId('checkout-invalid')).toBeVisible();

@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { TEST_CARDS } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, signInWithToken, skipOnboarding, speak, test } from './support/fixtures';
+import {
+  expect,
+  signInWithToken,
+  skipOnboarding,
+  speak,
+  startSignedIn,
+  test,
+} from './support/fixtures';
 import { settled } from './support/page';
 import { openTypedSonelgazBill } from './support/roads';
 
@@ -32,8 +39,7 @@ test.describe('the page is the viewport, nothing below it', () => {
   });
 
   test('on Home, before, during and after a toast', async ({ page, sandbox }) => {
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     await expect(page.getByTestId('transaction-row').first()).toBeVisible();
     expect(await pageOverflow(page)).toBe(0);
     // A pushed notification is the toast that comes by itself.
@@ -42,10 +48,10 @@ test.describe('the page is the viewport, nothing below it', () => {
     await page.request.post('/__sandbox/push', {
       data: { email: 'demo@yalvaris.dz', type: 'deposit', message },
     });
-    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.getByText(message)).toBeInViewport();
     expect(await pageOverflow(page)).toBe(0);
     // Past its five seconds on screen and its slide out.
-    await expect(page.getByText(message)).toBeHidden();
+    await expect(page.getByText(message)).not.toBeInViewport();
     expect(await pageOverflow(page)).toBe(0);
   });
 });
@@ -143,8 +149,7 @@ for (const width of [390, 320]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: 800 });
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     const home = page.getByTestId('screen-AppHome');
     await expect(home.getByTestId('transaction-row').first()).toBeVisible();
     const lowestRow = () =>

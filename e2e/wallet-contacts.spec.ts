@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import ar from '../src/core/i18n/dictionaries/ar';
-import { expect, signInWithToken, speak, test, toast, type Language } from './support/fixtures';
+import { expect, speak, startSignedIn, test, toast, type Language } from './support/fixtures';
 import { expectMirrored } from './support/rtl';
 import { settled } from './support/page';
 
@@ -23,8 +23,7 @@ async function withAddressBook(page: Page, entries: object[], permission = 'gran
 
 async function openContacts(page: Page, email?: string, language?: Language) {
   if (language) await speak(page, language);
-  await signInWithToken(page, email);
-  await page.goto('/');
+  await startSignedIn(page, '/', email);
   await page.getByTestId('tab-Contact').click();
   await expect(page.getByTestId('screen-Contact')).toBeVisible();
 }

@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import type { Exchange, Sandbox } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
+import { expect, holdRequests, startSignedIn, test } from './support/fixtures';
 import { settled } from './support/page';
 
 const CIB_CARD = savedCard(TEST_CARDS.cib);
@@ -17,8 +17,7 @@ async function open(page: Page, options: { cards?: object[]; language?: string }
     },
     { cards: options.cards, language: options.language },
   );
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await expect(home(page).getByTestId('wallet-card')).toBeVisible();
 }
 

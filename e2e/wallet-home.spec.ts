@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Exchange } from '../sandbox/app';
 import ar from '../src/core/i18n/dictionaries/ar';
 import en from '../src/core/i18n/dictionaries/en';
-import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
+import { expect, holdRequests, startSignedIn, test } from './support/fixtures';
 import { persisted, quiet, settled } from './support/page';
 import { expectMirrored } from './support/rtl';
 
@@ -27,8 +27,7 @@ async function openHome(page: Page, { cards = [CARD], language = '' } = {}) {
     },
     { saved: cards, code: language },
   );
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
   await expect(page.getByTestId('transaction-row').first()).toBeVisible();
 }
@@ -160,7 +159,9 @@ test('editing a card asks for local authentication, then opens its form', async 
   await page.evaluate(() => window.sessionStorage.setItem('yv-local-auth', 'refused'));
   await pressCard(page);
   await page.getByTestId('card-edit').click();
+  // The refusal is answered and the card's sheet has come to rest.
   await quiet(page);
+  await settled(page);
   await expect(page.getByTestId('screen-AddCreditCard')).toHaveCount(0);
   await page.evaluate(() => window.sessionStorage.removeItem('yv-local-auth'));
   await pressCard(page);
@@ -171,8 +172,7 @@ test('editing a card asks for local authentication, then opens its form', async 
 // The web build has no pull gesture; pulling the list is tested in Jest (home/home.test.tsx).
 test('an empty history shows its text under the header', async ({ page, sandbox }) => {
   sandbox.state.transactions = sandbox.state.transactions.filter((t) => t.userId !== 1);
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   const empty = page.getByText("You don't have any transaction yet");
   await expect(empty).toBeVisible();
   const title = (await page.getByTestId('home-see-all').boundingBox())!;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInWithToken, speak, test } from './support/fixtures';
+import { expect, speak, startSignedIn, test } from './support/fixtures';
 import { quiet } from './support/page';
 
 const statsAsked = (exchanges: { path: string; query: Record<string, string> }[]) =>
@@ -17,8 +17,7 @@ const chartLine = (page: Page) =>
 
 async function openTransactions(page: Page, language?: 'ar') {
   if (language) await speak(page, language);
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await page.getByTestId('home-see-all').click();
   await expect(page.getByTestId('screen-Transactions')).toBeVisible();
   await expect(page.getByTestId('chart').locator('path').first()).toBeAttached();

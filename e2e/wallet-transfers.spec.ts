@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { expect, signInWithToken, speak, test, toast, type Language } from './support/fixtures';
+import {
+  expect,
+  signInWithToken,
+  speak,
+  startSignedIn,
+  test,
+  toast,
+  type Language,
+} from './support/fixtures';
 import { quiet, settled } from './support/page';
 
 const transfers = (exchanges: Exchange[]) =>
@@ -16,8 +24,7 @@ const row = (page: Page, ...texts: (string | RegExp)[]) =>
 
 async function openTransfer(page: Page, email?: string, language?: Language) {
   if (language) await speak(page, language);
-  await signInWithToken(page, email);
-  await page.goto('/');
+  await startSignedIn(page, '/', email);
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-Transfer').click();
   await expect(page.getByTestId('screen-TransferHome')).toBeVisible();

@@ -157,6 +157,16 @@ export async function signInWithToken(page: Page, email = 'demo@yalvaris.dz'): P
   return token;
 }
 
+/**
+ * Starts the app signed in as a sandbox user (the demo user unless named) at `path`; gives the
+ * token.
+ */
+export async function startSignedIn(page: Page, path = '/', email?: string): Promise<string> {
+  const token = await signInWithToken(page, email);
+  await page.goto(path);
+  return token;
+}
+
 /** Starts the app past the onboarding, as any start after the first one does. */
 export async function skipOnboarding(page: Page): Promise<void> {
   await page.addInitScript(() => window.sessionStorage.setItem('is-onboarded', 'true'));
