@@ -15,7 +15,7 @@ import {
   VStack,
 } from '../../../components/ui';
 import type { Id } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { showUnplacedRefusal } from '../../../core/query';
 import { logout, useAccount, useCardsStore } from '../../../core/state';
 import { showToast } from '../../../core/toast';
@@ -53,6 +53,7 @@ export function DeleteAccountForm() {
   const { mutateAsync } = useDeleteAccount();
   const { run, isRunning } = useGuardedAction();
   const rtl = isRtl();
+  const direction = useDirection();
 
   const onDelete = handleSubmit(({ password }) =>
     run(async () => {
@@ -93,7 +94,7 @@ export function DeleteAccountForm() {
             />
             <Heading size="md">{i18n.t('profile_screen.are_you_sure')}</Heading>
           </HStack>
-          <Text textAlign={rtl ? 'right' : 'left'}>
+          <Text textAlign={direction.textStart}>
             {i18n.t('profile_screen.delete_account_text')}
           </Text>
           <FormField
@@ -109,7 +110,7 @@ export function DeleteAccountForm() {
             testID="delete-password"
             inputProps={{ onSubmitEditing: () => void onDelete() }}
           />
-          <Box alignItems={rtl ? 'flex-start' : 'flex-end'}>
+          <Box alignItems={direction.end}>
             <HStack space="md" alignItems="center" reversed={rtl}>
               <Button
                 variant="link"

@@ -10,7 +10,7 @@ import {
   VStack,
 } from '../../../components/ui';
 import { splitFullName, type UpdateUserBody, type UserRecord } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
@@ -58,6 +58,7 @@ export function EditPersonalInformationForm() {
   const { mutateAsync } = useUpdateUser();
   const { run, isRunning } = useGuardedAction();
   const rtl = isRtl();
+  const direction = useDirection();
 
   // Guarded from the press: a second press while the save runs sends nothing more.
   const submit = () =>
@@ -105,7 +106,7 @@ export function EditPersonalInformationForm() {
       {text('email', i18n.t('email'), 'Invalid Email', { keyboardType: 'email-address' })}
       {text('adress', i18n.t('profile_screen.address'), 'Invalid Address')}
       <FormControl isRequired>
-        <FormControlLabel mb="$1" flexDirection={rtl ? 'row-reverse' : 'row'}>
+        <FormControlLabel mb="$1" flexDirection={direction.row}>
           <FormControlLabelText>Wilaya</FormControlLabelText>
         </FormControlLabel>
         <Controller

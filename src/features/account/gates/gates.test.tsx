@@ -7,12 +7,11 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation/routing';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { focusedPath } from '../../../test-support/navigation';
 import { userReply } from '../../../test-support/user';
 import { renderWithProviders } from '../../../test-support/render';
-import { EmailNotVerifiedForm } from './EmailNotVerifiedForm';
+import { VerifiedEmailGate } from './EmailNotVerifiedForm';
 import { requireLocalAuth } from './requireLocalAuth';
 import { useGuardedAction } from './useGuardedAction';
 
@@ -115,8 +114,11 @@ describe('EmailNotVerifiedForm', () => {
 
   // A screen of another tab that shows the gate in place of its content, as the features do.
   function Topup() {
-    const { emailIsVerified } = useAccount();
-    return emailIsVerified ? <Text testID="topup-content">content</Text> : <EmailNotVerifiedForm />;
+    return (
+      <VerifiedEmailGate testID="screen-Topup">
+        <Text testID="topup-content">content</Text>
+      </VerifiedEmailGate>
+    );
   }
   const Blank = () => null;
   function CodeScreen() {

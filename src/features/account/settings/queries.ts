@@ -1,15 +1,18 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { isApiError, updateNotificationStatus, type MessageReply } from '../../../core';
-import { QUERY_KEYS, unplacedRefusalText, useInvalidateQueries } from '../../../core/query';
+import {
+  QUERY_KEYS,
+  unplacedRefusalText,
+  useInvalidateQueries,
+  type AccessorOptions,
+} from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 
-type NotificationOptions = Omit<UseMutationOptions<MessageReply, Error, number>, 'mutationFn'>;
-
 /** POST /user/updateNotificationStatus with 1 (on) or 0 (off). */
-export function useUpdateNotificationStatus(options: NotificationOptions = {}) {
+export function useUpdateNotificationStatus(options: AccessorOptions<MessageReply, number> = {}) {
   return useMutation({
     ...options,
     mutationFn: (value: number) => updateNotificationStatus(value),

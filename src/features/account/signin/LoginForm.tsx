@@ -73,11 +73,7 @@ export function LoginForm() {
         reversed={rtl}
         inputProps={{ returnKeyType: 'go', onSubmitEditing: () => void submit() }}
       />
-      <HStack
-        flexDirection={rtl ? 'row-reverse' : 'row'}
-        justifyContent="space-between"
-        alignItems="center"
-      >
+      <HStack reversed={rtl} justifyContent="space-between" alignItems="center">
         <TickBox
           label={i18n.t('auth.remember_me')}
           isChecked={remember}

@@ -14,7 +14,7 @@ import {
 } from '../../../components/ui';
 import type { RegisterBody } from '../../../core';
 import { failureTextOf, fieldErrorsOf, hasReplyErrors } from '../../../core/query';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
@@ -44,6 +44,7 @@ const REGISTER_FIELDS = [...STEP_ONE_FIELDS, 'password'] as const;
 export function Signup() {
   const { navigate } = useAppNavigation();
   const rtl = isRtl();
+  const direction = useDirection();
   const transition = useViewTransition(0, 2);
   const stepOne = useForm<RegisterFields>({
     defaultValues: { email: '', phone: '' },
@@ -112,7 +113,7 @@ export function Signup() {
   return (
     <AuthPage testID="screen-Signup">
       <Box px="$4">
-        <Heading size="2xl" mb="$6" textAlign={rtl ? 'right' : 'left'}>
+        <Heading size="2xl" mb="$6" textAlign={direction.textStart}>
           {i18n.t('create_account')}
         </Heading>
         <ViewTransition value={transition.translateX}>

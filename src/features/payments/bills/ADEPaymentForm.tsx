@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { Wrap } from '../../../components/common';
 import { Card, Input, InputField, Text, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, useDirection } from '../../../core/i18n';
 import type { BillRouteParams } from '../types';
 import { ADE_PARTS } from './billBody';
 import { FormButtons } from './FormButtons';
@@ -24,6 +24,7 @@ const PART_LENGTH = 5;
 /** An ADE bill by its 25-character electronic payment code, in five parts. */
 export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEPaymentFormProps) {
   const lookup = useGetAdePaymentInvoiceInfo();
+  const direction = useDirection();
   const inputs = useRef<(TextInput | null)[]>([]);
   const { control, handleSubmit, formState } = useForm<AdeFormValues>({
     defaultValues: defaultData ?? EMPTY,
@@ -49,7 +50,7 @@ export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEP
     <VStack space="lg" w="100%">
       <Card w="100%">
         <VStack space="md">
-          <Text bold size="sm" textAlign={isRtl() ? 'right' : 'left'}>
+          <Text bold size="sm" textAlign={direction.textStart}>
             Electronic payment code
             <Text color="$red600"> *</Text>
           </Text>

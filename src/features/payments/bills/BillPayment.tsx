@@ -6,7 +6,8 @@ import { Container } from '../../../components/Container';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Card, Heading, HStack, Input, InputField, Text, VStack } from '../../../components/ui';
 import type { BillPaymentBody } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useAccount, type CreditCard } from '../../../core/state';
 import { showToast } from '../../../core/toast';
@@ -20,10 +21,11 @@ import { useStartAdePayment, useStartSeaalPayment, useStartSonelgazPayment } fro
 
 /** A card of the bill screen under its heading. */
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const direction = useDirection();
   return (
     <Card>
       <VStack space="sm">
-        <Heading size="sm" textAlign={isRtl() ? 'right' : 'left'}>
+        <Heading size="sm" textAlign={direction.textStart}>
           {title}
         </Heading>
         {children}
@@ -48,6 +50,7 @@ export function BillPayment() {
   const { run, isRunning } = useGuardedAction();
   const busy = isRunning || start.isPending;
   const reversed = isRtl();
+  const direction = useDirection();
 
   const onStartFailure = (error: unknown) => {
     const next = afterStartFailure(bill, error);
@@ -63,7 +66,7 @@ export function BillPayment() {
       try {
         const reply = await start.mutateAsync(body);
         if (!reply?.request_id) {
-          showToast('error', 'Payment failed', 'bottom');
+          showToast('error', FIXED_TEXTS.paymentFailed, 'bottom');
           return;
         }
         const params: OtpRouteParams = {
@@ -89,7 +92,7 @@ export function BillPayment() {
         <Section title={i18n.t('bill_screen.bill_payment')}>
           <HStack space="md" alignItems="center" reversed={reversed}>
             <Avatar size="xl" image={getPaymentBillLogo(type)} alt={type} />
-            <VStack flex={1} alignItems={reversed ? 'flex-end' : 'flex-start'}>
+            <VStack flex={1} alignItems={direction.start}>
               <Text bold size="lg">
                 {type.toUpperCase()}
               </Text>
@@ -103,7 +106,7 @@ export function BillPayment() {
           </HStack>
         </Section>
         <Section title={i18n.t('email')}>
-          <Text size="sm" textAlign={reversed ? 'right' : 'left'}>
+          <Text size="sm" textAlign={direction.textStart}>
             {i18n.t('bill_screen.provide_email_text')}
           </Text>
           <Input variant="filled" size="lg" isReadOnly>

@@ -23,7 +23,7 @@ import {
   type TopupOperatorRecord,
   type TopupRequestBody,
 } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import {
   fieldErrorsOf,
   hasReplyErrors,
@@ -73,6 +73,7 @@ export function TopupForm() {
   const { run, isRunning } = useGuardedAction();
   const { mutateAsync } = useRequestTopup();
   const reversed = isRtl();
+  const direction = useDirection();
 
   // The modes follow the operator the number names, not the carousel.
   const numberOperator = capitalize(getPhoneOperatorName(phone) ?? '');
@@ -161,7 +162,7 @@ export function TopupForm() {
 
   return (
     <VStack space="md" testID="topup-form">
-      <Heading size="md" textAlign={reversed ? 'right' : 'left'}>
+      <Heading size="md" textAlign={direction.textStart}>
         {i18n.t('topup_screen.select_operator')}
       </Heading>
       <SelectTopupOperator value={operator} onSelect={setOperator} />

@@ -11,7 +11,7 @@ import { Modal } from '../../../components/Modal';
 import { Pressable } from '../../../components/Pressable';
 import { Box, Heading, HStack, Text, VStack } from '../../../components/ui';
 import type { Id, VoucherCardRecord, VoucherCategoryRecord } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { replyMessageOf } from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
@@ -125,7 +125,7 @@ export function Voucher() {
   const { run, isRunning } = useGuardedAction();
   const { mutateAsync } = useRequestVoucher();
   const list = useMemo(() => categories.data ?? [], [categories.data]);
-  const reversed = isRtl();
+  const direction = useDirection();
 
   const onCategoryPress = useCallback((category: VoucherCategoryRecord, index: number) => {
     setCategoryId(category.id);
@@ -187,7 +187,7 @@ export function Voucher() {
   const cardsLoading = categories.isLoading || cards.isLoading;
   return (
     <VStack space="md" testID="voucher-shop">
-      <Heading size="md" textAlign={reversed ? 'right' : 'left'}>
+      <Heading size="md" textAlign={direction.textStart}>
         {i18n.t('voucher_screen.choose_category')}
       </Heading>
       <Box minHeight={96} justifyContent="center">
@@ -205,7 +205,7 @@ export function Voucher() {
           />
         )}
       </Box>
-      <Heading size="md" textAlign={reversed ? 'right' : 'left'}>
+      <Heading size="md" textAlign={direction.textStart}>
         {i18n.t('voucher_screen.choose_your_card')}
       </Heading>
       <Box minHeight={CARD_HEIGHT} justifyContent="center">

@@ -15,7 +15,7 @@ import {
   VStack,
 } from '../../../components/ui';
 import type { CardBrand } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useAccount, useCardsStore } from '../../../core/state';
 import {
@@ -67,6 +67,7 @@ export function CreditCardForm() {
   const { control, setFocus, getValues } = form;
   const values = { ...defaultValues, ...useWatch({ control }) } as CardFormValues;
   const reversed = isRtl();
+  const direction = useDirection();
 
   const onNumberChange = (text: string) => {
     const read = readCardNumberInput(text);
@@ -128,7 +129,7 @@ export function CreditCardForm() {
           </Pressable>
         ))}
       </HStack>
-      <Heading size="md" bold alignSelf={reversed ? 'flex-end' : 'flex-start'}>
+      <Heading size="md" bold alignSelf={direction.start}>
         {i18n.t('credit_card.card_details')}
       </Heading>
       <VStack space="md" w="100%">

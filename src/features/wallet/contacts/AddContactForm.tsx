@@ -59,7 +59,7 @@ export function AddContactForm({ onCancel }: AddContactFormProps) {
           }}
         />
       </Card>
-      <HStack justifyContent="space-between" flexDirection={reversed ? 'row-reverse' : 'row'}>
+      <HStack justifyContent="space-between" reversed={reversed}>
         <Button action="negative" variant="link" onPress={onCancel} testID="add-contact-cancel">
           <ButtonText>{i18n.t('cancel')}</ButtonText>
         </Button>

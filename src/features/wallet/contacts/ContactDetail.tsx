@@ -86,7 +86,7 @@ export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
       },
     );
 
-  const direction = isRtl() ? 'row-reverse' : 'row';
+  const reversed = isRtl();
   return (
     <VStack alignItems="center" space="md" testID="contact-detail">
       <Rings>
@@ -98,7 +98,7 @@ export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
         </Heading>
         <Text color="$coolGray500">{contact.phone}</Text>
       </VStack>
-      <HStack flexDirection={direction} justifyContent="center" space="md" w="100%">
+      <HStack reversed={reversed} justifyContent="center" space="md" w="100%">
         <Action
           label={i18n.t('send')}
           icon={<SendIcon size={22} />}
@@ -118,7 +118,7 @@ export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
           testID="contact-action-voucher"
         />
       </HStack>
-      <HStack flexDirection={direction} justifyContent="center" space="md" w="100%">
+      <HStack reversed={reversed} justifyContent="center" space="md" w="100%">
         <Action
           label={i18n.t('contact_screen.request_money')}
           icon={<RequestIcon size={22} fill="primary500" />}

@@ -8,7 +8,7 @@ import { IconButton } from '../../../components/IconButton';
 import { Box, Button, ButtonText, Card, HStack, Text, VStack } from '../../../components/ui';
 import { readWholeNumber } from '../../../core';
 import { env } from '../../../core/env';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account/gates';
 import type { Currency } from '../wallet/walletCheck';
@@ -51,6 +51,7 @@ export function DepositReceiptForm({
   const { mutateAsync } = useRequestDeposit();
   const typed = useWatch({ control, name: 'amount' }) ?? '';
   const reversed = isRtl();
+  const direction = useDirection();
   const valid = isDepositAmount(typed) && formState.errors.amount === undefined;
 
   const send = async (value: number) => {
@@ -127,7 +128,7 @@ export function DepositReceiptForm({
           </Text>
         ) : null}
         <VStack space="xs">
-          <Text size="sm" bold textAlign={reversed ? 'right' : 'left'}>
+          <Text size="sm" bold textAlign={direction.textStart}>
             {i18n.t('deposit_screen.recipe')}
           </Text>
           <FileInput value={file} onSelect={onFileSelect} />

@@ -114,7 +114,7 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
           space="xs"
           alignItems="center"
           justifyContent="center"
-          flexDirection={reversed ? 'row-reverse' : 'row'}
+          reversed={reversed}
           testID="transfer-summary"
         >
           <Text>You are about to send</Text>
@@ -156,7 +156,7 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
         inputProps={{ multiline: true, numberOfLines: 10, textAlignVertical: 'top', h: '100%' }}
       />
 
-      <HStack justifyContent="space-between" flexDirection={reversed ? 'row-reverse' : 'row'}>
+      <HStack justifyContent="space-between" reversed={reversed}>
         <Button action="negative" variant="link" onPress={onCancel} testID="transfer-cancel">
           <ButtonText>{i18n.t('cancel')}</ButtonText>
         </Button>
