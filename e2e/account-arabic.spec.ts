@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../src/core/i18n/dictionaries/ar';
 import { openFromMenu, startOn } from './support/account';
 import { expect, test } from './support/fixtures';
+import { settled } from './support/page';
 import { expectMirrored, expectMirroredRow, expectShellNotMirrored } from './support/rtl';
 
 // Each account screen of the signed-in user, drawn in Arabic: its own texts, its rows mirrored,
@@ -10,7 +11,7 @@ import { expectMirrored, expectMirroredRow, expectShellNotMirrored } from './sup
 async function shot(page: Page, screen: string, name: string) {
   const shown = page.getByTestId(`screen-${screen}`);
   await expect(shown).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `e2e/results/${name}-ar.png` });
   await expectShellNotMirrored(page);
   return shown;
@@ -24,7 +25,7 @@ test('the account screens in Arabic', async ({ page, sandbox }) => {
   await page.addInitScript(() => window.localStorage.setItem('yv-locale', 'ar'));
   await startOn(page, 'Settings');
   await page.getByTestId('settings-security').click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/settings-security-ar.png' });
   const changePassword = page.getByTestId('settings-change-password');
   await expect(changePassword).toBeInViewport();
@@ -49,7 +50,7 @@ test('the account screens in Arabic', async ({ page, sandbox }) => {
   await expect(text(devices, ar.connected_device_screen.account_login_activity)).toBeVisible();
   await expect(text(devices, ar.connected_device_screen.logins_on_other_devices)).toBeVisible();
   await page.getByTestId('devices-select-to-log-out').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/connected-devices-select-ar.png' });
   await expect(text(devices, ar.connected_device_screen.logout_of_these_devices)).toBeVisible();
   await expectMirrored(

@@ -8,6 +8,7 @@ import {
   userStatusWith,
 } from './support/account';
 import { expect, test } from './support/fixtures';
+import { quiet } from './support/page';
 
 test.describe('connected devices', () => {
   test('ending another login refuses its token and keeps this one', async ({
@@ -55,7 +56,7 @@ test.describe('connected devices', () => {
     await toggleAll.click();
     await expect(page.getByTestId('devices-selected-count')).toHaveText('0 Selected');
     await page.getByTestId('devices-logout').click();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(exchanges.filter((e) => e.path === '/user/logins/bulk-logout')).toHaveLength(0);
     // The seeded login without a place reads "Unknown" here as in the list.
     await expect(page.getByTestId('device-row-2')).toContainText('Unknown');

@@ -7,6 +7,7 @@ import {
   userStatusWith,
 } from './support/account';
 import { expect, test, toast } from './support/fixtures';
+import { settled } from './support/page';
 
 test.describe('editing the user', () => {
   test('a three-word name opens as first word and the rest, and is stored whole', async ({
@@ -137,7 +138,7 @@ test.describe('deleting the account', () => {
     await expect(sheet).toBeHidden();
     await page.getByTestId('delete-account').click();
     await expect(password).toHaveValue('typed');
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: 'e2e/results/delete-account.png' });
 
     await password.fill('Wrong#2026');

@@ -1,4 +1,5 @@
 import { expect, skipOnboarding, speak, test, holdRequests } from './support/fixtures';
+import { quiet } from './support/page';
 
 test.beforeEach(async ({ page }) => skipOnboarding(page));
 
@@ -12,7 +13,7 @@ test('a return link with no Google sign-in pending signs nobody in', async ({
   const { token } = (await reply.json()) as { token: string };
   await page.goto(`/auth/social?token=${encodeURIComponent(token)}`);
   await expect(page.getByTestId('screen-Signin')).toBeVisible();
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(await page.evaluate(() => window.sessionStorage.getItem('TOKEN'))).toBeNull();
   expect(exchanges.filter((e) => e.headers.authorization === `Bearer ${token}`)).toEqual([]);
   await expect(page.getByTestId('screen-AppHome')).toHaveCount(0);

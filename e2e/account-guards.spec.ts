@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../sandbox/seed';
 import { startOn, type AccountScreen } from './support/account';
 import { expect, holdRequests, test } from './support/fixtures';
+import { quiet } from './support/page';
 
 // The forms that act without moving money: each sends once, whatever the presses.
 const FORMS: {
@@ -59,7 +60,7 @@ for (const { form, screen, path, button, fill, done } of FORMS) {
     release();
     await expect(page.getByText(done)).toBeVisible();
     // A second request, had one left, would have been answered by now.
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(exchanges.filter((e) => e.path === path)).toHaveLength(1);
   });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openAccountScreen, startOn } from './support/account';
 import { expect, test } from './support/fixtures';
+import { settled } from './support/page';
 
 const PICTURE = 'src/assets/images/favicon.png';
 
@@ -28,7 +29,7 @@ test.describe('identity verification', () => {
     await page.getByTestId('id-next').click();
     const submit = page.getByTestId('id-submit-card');
     await expect(submit).toBeInViewport();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: 'e2e/results/id-verification-step2.png' });
     await expect(submit).toBeDisabled();
     await pick(page, 'id-front-side');

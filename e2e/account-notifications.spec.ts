@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/app';
 import ar from '../src/core/i18n/dictionaries/ar';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, startSignedIn, test } from './support/fixtures';
 import { expectMirrored } from './support/rtl';
 
 const CHANNEL = 'private-App.Models.User.1';
 
 async function openHome(page: Page, sandbox: Sandbox) {
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
   // The home screen listens on the user's own channel once it is authorised.
   await expect.poll(() => sandbox.realtime.channels()).toContain(CHANNEL);

@@ -4,7 +4,7 @@ import { TEST_CARDS } from '../sandbox/seed';
 import ar from '../src/core/i18n/dictionaries/ar';
 import { savedCard } from '../src/test-support/cards';
 import { openTypedSonelgazBill, startCardDeposit } from './support/roads';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, signInWithToken, startSignedIn, test } from './support/fixtures';
 import { expectMirrored } from './support/rtl';
 
 const KARIM = 'karim@yalvaris.dz';
@@ -21,8 +21,7 @@ test.describe('the e-mail code', () => {
     page,
     exchanges,
   }) => {
-    await signInWithToken(page, KARIM);
-    await page.goto('/');
+    await startSignedIn(page, '/', KARIM);
     await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
     await expect(page.getByTestId('otp-recipient')).toHaveText(KARIM);
     await expect(page.getByText(`A code was sent to ${KARIM}.`)).toBeVisible();
@@ -52,8 +51,7 @@ test.describe('the e-mail code', () => {
     page,
     exchanges,
   }) => {
-    await signInWithToken(page, KARIM);
-    await page.goto('/');
+    await startSignedIn(page, '/', KARIM);
     await expect(page.getByText(`A code was sent to ${KARIM}.`)).toBeVisible();
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -77,8 +75,7 @@ test.describe('the e-mail code', () => {
 
   test('Arabic: the code screen mirrors its rows', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('yv-locale', 'ar'));
-    await signInWithToken(page, KARIM);
-    await page.goto('/');
+    await startSignedIn(page, '/', KARIM);
     const code = page.getByTestId('screen-OTPVerificationPi');
     await expect(code.getByTestId('otp-recipient')).toHaveText(KARIM);
     await expect(code.getByRole('heading', { name: ar.otp_verification })).toBeVisible();

@@ -1,6 +1,7 @@
 import ar from '../src/core/i18n/dictionaries/ar';
 import { openAccountScreen, openFromMenu, signInWithDevice, startOn } from './support/account';
 import { expect, test } from './support/fixtures';
+import { settled } from './support/page';
 
 test.describe('settings', () => {
   test('the language sheet switches the app to Arabic and back, reloading in that language', async ({
@@ -13,7 +14,7 @@ test.describe('settings', () => {
     await expect(page.getByText('Select Your Language')).toBeVisible();
     await expect(page.locator('img[alt="Algeria Flag"]')).toBeInViewport();
     // The sheet slides in.
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: 'e2e/results/settings-language.png' });
 
     const reloaded = page.waitForEvent('load');
@@ -29,7 +30,7 @@ test.describe('settings', () => {
 
     await page.getByTestId('settings-language').click();
     await expect(page.getByTestId('language-en')).toBeInViewport();
-    await page.waitForTimeout(800);
+    await settled(page);
     const back = page.waitForEvent('load');
     await page.getByTestId('language-en').click();
     await back;

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { stillFor } from './support/page';
 
 const ICON_NAMES = [
   'BankIcon',
@@ -39,8 +40,9 @@ test('the widget gallery renders', async ({ page, baseURL }) => {
   // The page scrolls inside its own view: make the window as tall as the content for the shot.
   const height = await gallery.evaluate((element) => element.scrollHeight);
   await page.setViewportSize({ width: page.viewportSize()?.width ?? 412, height });
-  // The animations play once in about 1.4 s; shoot their last frame.
-  await page.waitForTimeout(1500);
+  // The animations play once; shoot their last frame.
+  await stillFor(page, 'animation-success');
+  await stillFor(page, 'animation-warning');
   await page.screenshot({ path: 'e2e/results/gallery.png', fullPage: true });
 
   expect(outside, 'requests outside the page origin').toEqual([]);

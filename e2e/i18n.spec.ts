@@ -1,4 +1,4 @@
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, startSignedIn, test } from './support/fixtures';
 
 // AsyncStorage on the web is localStorage under the same key.
 const cases = [
@@ -9,8 +9,7 @@ const cases = [
 for (const { code, logout, settings } of cases) {
   test(`the menu speaks the language stored as "${code}"`, async ({ page }) => {
     await page.addInitScript((value) => window.localStorage.setItem('yv-locale', value), code);
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     await page.getByTestId('tab-Menu').click();
     await expect(page.getByText(logout, { exact: true })).toBeVisible();
     await expect(page.getByText(settings, { exact: true })).toBeVisible();

@@ -52,7 +52,7 @@ test('bills: a scanned Sonelgaz bill paid by card with the code, a paid ADE bill
   await expect(form).toBeVisible();
   await expect(form.getByTestId('field-billNumber')).toHaveValue('410200300400');
   await expect(form.getByTestId('field-amount')).toHaveValue('3200');
-  await shot('sonelgaz-form', 700);
+  await shot('sonelgaz-form', true);
   await form.getByTestId('bill-form-confirm').click();
 
   // Paid by the saved card, confirmed by the bank's code.
@@ -62,10 +62,10 @@ test('bills: a scanned Sonelgaz bill paid by card with the code, a paid ADE bill
   await expect(bill.getByTestId('bill-amount')).toHaveText('Amount: 3200 DZD');
   await tap(page, bill.getByTestId(`card-choice-${CARD.id}`));
   await expect(bill.getByTestId(`card-choice-${CARD.id}`)).toHaveAttribute('aria-selected', 'true');
-  await shot('sonelgaz-bill', 700);
+  await shot('sonelgaz-bill', true);
   await bill.getByTestId('bill-pay').click();
   await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
-  await shot('sonelgaz-code', 700);
+  await shot('sonelgaz-code', true);
   await page.getByTestId('otp-input').fill(TEST_OTP);
   await page.getByTestId('otp-verify').click();
   await expect(toast(page, 'success')).toContainText('Payment Successful');
@@ -98,17 +98,17 @@ test('bills: a scanned Sonelgaz bill paid by card with the code, a paid ADE bill
   const ade = page.getByTestId('bill-form-ade');
   await expect(ade).toBeVisible();
   for (const [i, part] of ADE_PAID.entries()) await ade.getByTestId(`field-txt${i + 1}`).fill(part);
-  await shot('ade-form', 700);
+  await shot('ade-form', true);
   await ade.getByTestId('bill-form-confirm').click();
   await expect(bill.getByTestId('bill-amount')).toHaveText('Amount: 2400 DZD');
   await tap(page, bill.getByTestId(`card-choice-${CARD.id}`));
   await expect(bill.getByTestId(`card-choice-${CARD.id}`)).toHaveAttribute('aria-selected', 'true');
-  await shot('ade-bill', 700);
+  await shot('ade-bill', true);
   await bill.getByTestId('bill-pay').click();
   const status = page.getByTestId('screen-InvoiceStatus');
   await expect(status).toBeVisible();
   await expect(status.getByText('Invoice Already Paid')).toBeVisible();
-  await shot('ade-already-paid', 1500);
+  await shot('ade-already-paid', true);
   expect(moneyRequests(exchanges).slice(2)).toEqual(['POST /services-payments/ade/start-payment']);
   expect(sandbox.state.payments).toHaveLength(paymentsBefore + 1);
   expect(walletOf(sandbox, DEMO)).toMatchObject({ solde: before.solde, coins: before.coins });
@@ -118,7 +118,7 @@ test('bills: a scanned Sonelgaz bill paid by card with the code, a paid ADE bill
   await page.getByTestId('header-back').last().click();
   await expect(status).toHaveCount(0);
   await expect(bill).toBeVisible();
-  await shot('back-on-bill', 700);
+  await shot('back-on-bill', true);
   await page.getByTestId('header-back').last().click();
   const home = page.getByTestId('screen-AppHome');
   await expect(home).toBeVisible();
@@ -132,7 +132,7 @@ test('bills: a scanned Sonelgaz bill paid by card with the code, a paid ADE bill
   const detail = page.getByTestId('payment-detail');
   await expect(detail).toBeVisible();
   await expect(detail.getByText('99887 76655 44332 21100 12121')).toBeVisible();
-  await shot('ade-detail', 700);
+  await shot('ade-detail', true);
   await detail.getByTestId('receipt-send').click();
   await expect(page.getByText(`The receipt was sent to ${DEMO}.`)).toBeVisible();
   expect(sandbox.state.mails).toEqual([expect.objectContaining({ to: DEMO })]);

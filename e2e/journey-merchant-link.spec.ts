@@ -67,7 +67,7 @@ test('a merchant link starts the app signed out; after the sign-in the checkout 
   const dinars = PRICE - coins / 100;
   await expect(checkout.getByTestId('checkout-pay')).toHaveText(`Pay ${dinars.toFixed(2)} DZD`);
   await checkout.getByTestId('checkout-terms').click();
-  await shot('checkout-credit', 500);
+  await shot('checkout-credit', true);
   await checkout.getByTestId('checkout-pay').click();
 
   await expect(page.getByTestId('screen-TransactionStatusScreen')).toBeVisible();
@@ -108,7 +108,7 @@ test('a merchant link starts the app signed out; after the sign-in the checkout 
   await row.click();
   await expect(page.getByTestId('payment-detail')).toBeVisible();
   await expect(page.getByTestId('payment-detail-amount')).toHaveText(`${PRICE} DZD`);
-  await shot('payment-detail', 700);
+  await shot('payment-detail', true);
   await page.getByTestId('payment-detail-cancel').click();
   await expect(page.getByTestId('payment-detail')).toHaveCount(0);
   expectEachMoneyRequestOnce(exchanges);

@@ -3,8 +3,15 @@ import type { Locator, Page, Route } from '@playwright/test';
 import type { Exchange, Sandbox } from '../sandbox/app';
 import { TEST_CARDS } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, holdLocalAuth, holdRequests, signInWithToken, test } from './support/fixtures';
-import { toast } from './support/page';
+import {
+  expect,
+  holdLocalAuth,
+  holdRequests,
+  signInWithToken,
+  startSignedIn,
+  test,
+  toast,
+} from './support/fixtures';
 import { openTypedSonelgazBill } from './support/roads';
 
 // The money roads, each from where a user starts it, with what it sends and shows.
@@ -233,8 +240,7 @@ const CHECKOUT: MoneyRoad = {
       data: { merchant: 'Atelier Kasbah', amount: 1500 },
     });
     const { link } = (await reply.json()) as { link: string };
-    await signInWithToken(page);
-    await page.goto(link);
+    await startSignedIn(page, link);
   },
   async open(page) {
     await expect(page.getByTestId('screen-YalvarisPayDetails')).toBeVisible();
@@ -316,8 +322,7 @@ async function expectBalancesOfSandbox(page: Page, road: MoneyRoad, sandbox: San
 const ROADS = [CREDIT_PURCHASE, TRANSFER, TOPUP];
 
 async function signInAtHome(page: Page) {
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
 }
 
 async function startOn(page: Page, road: MoneyRoad) {

@@ -8,7 +8,7 @@ import {
   signInOnScreen,
   walletOf,
 } from './support/journey';
-import { settled } from './support/page';
+import { persisted, settled } from './support/page';
 
 const LINA = { email: 'lina@yalvaris.dz', phone: '0770112233', password: 'Lina#2026' };
 // A step that cannot be taken fails at once instead of at the end of the journey's time.
@@ -40,7 +40,7 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   await signup.getByTestId('signup-next').click();
   await signup.getByTestId('field-password').fill(LINA.password);
   await expect(signup.getByTestId('signup-submit')).toBeEnabled();
-  await shot('signup-step-2', 700);
+  await shot('signup-step-2', true);
   await signup.getByTestId('signup-submit').click();
 
   // The e-mail code, as the sandbox sent it.
@@ -80,10 +80,10 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   await deposit.getByTestId('field-amount').fill('5000');
   await deposit.getByTestId(`card-choice-${cardId}`).click();
   await deposit.getByTestId('deposit-terms').click();
-  await shot('deposit-card', 700);
+  await shot('deposit-card', true);
   await deposit.getByTestId('deposit-pay').click();
   await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
-  await shot('deposit-code', 700);
+  await shot('deposit-code', true);
   await page.getByTestId('otp-input').fill(TEST_OTP);
   await page.getByTestId('otp-verify').click();
   await expect(page.getByTestId('screen-PaymentInfo')).toBeVisible();
@@ -101,7 +101,7 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   await deposit.getByTestId('field-amount').fill('20000');
   await deposit.getByTestId('deposit-terms').click();
   await expect(deposit.getByTestId('deposit-pay')).toHaveText('Pay');
-  await shot('buy-credit', 700);
+  await shot('buy-credit', true);
   await deposit.getByTestId('deposit-pay').click();
   await expect(deposit).toHaveCount(0);
   await expect
@@ -125,7 +125,7 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   const request = page.getByTestId('request-form');
   await expect(request).toBeVisible();
   await request.getByTestId('request-terms').click();
-  await shot('topup-confirm', 700);
+  await shot('topup-confirm', true);
   await request.getByTestId('request-confirm').click();
   await expect(page.getByText('Your top-up request was received')).toBeVisible();
   await expect(request).toHaveCount(0);
@@ -142,7 +142,7 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   await expect(page.getByText('You have no contact yet')).toBeVisible();
   await page.getByTestId('add-contact').click();
   await page.getByTestId('add-contact-search').fill('0771234567');
-  await shot('contact-add', 700);
+  await shot('contact-add', true);
   await page.getByTestId('add-contact-create').click();
   await expect(toast(page, 'success')).toContainText('sofia was added to your contacts.');
   const contact = page.locator('[data-testid^="contact-row-user-"]');
@@ -150,7 +150,7 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   await shot('contacts');
   await contact.click();
   await expect(page.getByTestId('contact-detail')).toContainText('sofia');
-  await shot('contact-detail', 700);
+  await shot('contact-detail', true);
   await page.getByTestId('contact-action-send').click();
   const transfer = page.getByTestId('screen-TransferHome');
   await expect(transfer).toBeVisible();
@@ -158,12 +158,12 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   await transfer.getByTestId('transfer-action-send').click();
   const pick = page.getByTestId('transfer-request-form');
   await expect(pick).toBeVisible();
-  await shot('transfer-pick', 700);
+  await shot('transfer-pick', true);
   await pick.getByRole('button', { name: 'sofia' }).click();
   const transferForm = page.getByTestId('transfer-form');
   await expect(transferForm).toContainText('@sofia');
   await page.getByTestId('transfer-amount').fill('1000');
-  await shot('transfer-form', 700);
+  await shot('transfer-form', true);
   await page.getByTestId('transfer-send').click();
   await expect(toast(page, 'success')).toHaveText('1000 DZD were sent to sofia.');
   await expect(transferForm).toHaveCount(0);
@@ -197,7 +197,8 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   await shot('home-signed-in-again');
 
   // The next start draws the wallet from the persisted cache while the service is still asked.
-  await page.waitForTimeout(1500);
+  const { solde, coins } = walletOf(sandbox, LINA.email);
+  await expect.poll(() => persisted(page, 'wallet')).toMatchObject({ solde, coins });
   const release = await holdRequests(page, '**/api/v1/user/wallet');
   const walletAsked = exchanges.filter((e) => e.path === '/user/wallet').length;
   await page.reload();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInWithToken, test } from './support/fixtures';
-import { settled, speak } from './support/page';
+import { expect, signInWithToken, speak, test } from './support/fixtures';
+import { settled } from './support/page';
 
 // Ten thousand characters without a blank, right to left, with an emoji at the front.
 const RUN = 'بنعلي'.repeat(2000);
@@ -59,7 +59,7 @@ async function expectApart(page: Page, one: string, other: string) {
   expect(overlap, `${one} over ${other}`).toBe(false);
 }
 
-for (const language of ['en', 'ar']) {
+for (const language of ['en', 'ar'] as const) {
   test(`a user and contacts with very long names stay on the screen, in ${language}`, async ({
     page,
     sandbox,

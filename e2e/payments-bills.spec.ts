@@ -4,8 +4,8 @@ import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import ar from '../src/core/i18n/dictionaries/ar';
 import { savedCard } from '../src/test-support/cards';
-import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
-import { settled } from './support/page';
+import { expect, holdRequests, startSignedIn, test } from './support/fixtures';
+import { quiet, settled } from './support/page';
 import { expectMirrored, expectShellNotMirrored } from './support/rtl';
 
 const CIB_CARD = savedCard(TEST_CARDS.cib);
@@ -20,8 +20,7 @@ async function openPayments(page: Page, language?: string) {
     },
     { cards: [CIB_CARD], language },
   );
-  await signInWithToken(page);
-  await page.goto('/payment');
+  await startSignedIn(page, '/payment');
   await expect(page.getByTestId('screen-PaymentHome')).toBeVisible();
   // In Algeria five tiles, the scan tile centred.
   if (!language) await expect(page.getByTestId('biller-name')).toHaveText('Scan To Pay');
@@ -306,7 +305,7 @@ test('a receipt is mailed and its PDF opens from the payment detail', async ({
   await send.click({ force: true });
   release();
   await expect(page.getByText('The receipt was sent to demo@yalvaris.dz.')).toBeVisible();
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(sandbox.state.mails).toEqual([expect.objectContaining({ to: 'demo@yalvaris.dz' })]);
   expect(sentTo(exchanges, '/services-payments/ade/send-receipt-to-email')).toHaveLength(1);
 

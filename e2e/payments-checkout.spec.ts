@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { expect, signInWithToken, test } from './support/fixtures';
-import { followLink, settled, speak } from './support/page';
+import { expect, signInWithToken, speak, startSignedIn, test } from './support/fixtures';
+import { followLink, settled } from './support/page';
 
 const START_PAYMENT = '/services-payments/yalvaris-pay/start-payment';
 
@@ -26,8 +26,7 @@ test('a link that starts the app, paid with part credit, ends on the result with
   exchanges,
 }) => {
   const { checkout_id, link } = await openCheckout(page, 'Atelier Kasbah', 1500);
-  await signInWithToken(page);
-  await page.goto(link);
+  await startSignedIn(page, link);
   await expect(page.getByTestId('screen-YalvarisPayDetails')).toBeVisible();
   await expect(page.getByText('Pay with Yalvaris')).toBeVisible();
   await expect(page.getByTestId('checkout-merchant')).toHaveText('Atelier Kasbah');
@@ -75,8 +74,7 @@ test('a link that arrives while the app is open; a second one starts the checkou
 }) => {
   const first = await openCheckout(page, 'Boutique Casbah', 800);
   const second = await openCheckout(page, 'Librairie El Djazair', 2000);
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
 
   await followLink(page, first.link);
@@ -147,8 +145,7 @@ test('a checkout already paid ends on "Payment Failed" with the service message 
 test('a refused local authentication pays nothing', async ({ page, exchanges }) => {
   const { link } = await openCheckout(page, 'Atelier Kasbah', 300);
   await page.addInitScript(() => window.sessionStorage.setItem('yv-local-auth', 'refused'));
-  await signInWithToken(page);
-  await page.goto(link);
+  await startSignedIn(page, link);
   await payWithTerms(page);
   await expect(page.getByTestId('checkout-pay')).toBeEnabled();
   await expect(page.getByTestId('screen-YalvarisPayDetails')).toBeVisible();
@@ -160,8 +157,7 @@ test('a short balance leads to the checkout own top-up sheet, preset to the whol
 }) => {
   const { link } = await openCheckout(page, 'Grand Magasin', 20000);
   await speak(page, 'ar');
-  await signInWithToken(page);
-  await page.goto(link);
+  await startSignedIn(page, link);
   await expect(page.getByTestId('checkout-topup-hint')).toContainText('7500.00');
   await expect(page.getByTestId('checkout-pay')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/results/checkout-short-ar.png', fullPage: true });

@@ -4,8 +4,8 @@ import type { Exchange, Sandbox } from '../sandbox/app';
 import { TOPUP_STATUS_EVENT } from '../sandbox/realtime';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, signInWithToken, test } from './support/fixtures';
-import { settled, speak } from './support/page';
+import { expect, speak, startSignedIn, test, type Language } from './support/fixtures';
+import { settled } from './support/page';
 import { dragSideways } from './support/touch';
 
 const CHANNEL = 'topup-status-1';
@@ -14,7 +14,7 @@ const OPERATOR_WIDTH = 76;
 async function openTopup(
   page: Page,
   sandbox: Sandbox,
-  options: { cards?: object[]; language?: string } = {},
+  options: { cards?: object[]; language?: Language } = {},
 ) {
   if (options.cards) {
     await page.addInitScript(
@@ -23,8 +23,7 @@ async function openTopup(
     );
   }
   if (options.language) await speak(page, options.language);
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await page.getByTestId('tab-Topup').click();
   await expect(page.getByTestId('screen-TopupHome')).toBeVisible();
   // The tab follows the user's top-up status channel from its first showing.
@@ -360,8 +359,7 @@ test('with the e-mail not verified the tab shows the e-mail card, and status cha
   page,
   sandbox,
 }) => {
-  await signInWithToken(page, 'karim@yalvaris.dz');
-  await page.goto('/');
+  await startSignedIn(page, '/', 'karim@yalvaris.dz');
   // The Home tab starts on the code screen, whose own toast would take the status toast's place.
   await expect(page.getByText('A code was sent to karim@yalvaris.dz.')).toBeVisible();
   await page.getByTestId('tab-Topup').click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Exchange, Sandbox } from '../sandbox/app';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, startSignedIn, test } from './support/fixtures';
 
 const CATEGORY_WIDTH = 96;
 const IDOOM_ADSL_KEY = '4455667788990011';
@@ -13,8 +13,7 @@ async function openVouchers(page: Page, options: { language?: string } = {}) {
       options.language,
     );
   }
-  const token = await signInWithToken(page);
-  await page.goto('/');
+  const token = await startSignedIn(page);
   await page.getByTestId('tab-Voucher').click();
   await expect(page.getByTestId('screen-VoucherHome')).toBeVisible();
   await expect(page.getByTestId('voucher-category-carousel')).toBeVisible();
@@ -374,8 +373,7 @@ test('the full list pages on under its chart; a voucher on a later page opens it
 });
 
 test('the Voucher tab asks an unverified user to verify the e-mail first', async ({ page }) => {
-  await signInWithToken(page, 'karim@yalvaris.dz');
-  await page.goto('/voucher');
+  await startSignedIn(page, '/voucher', 'karim@yalvaris.dz');
   await expect(page.getByTestId('screen-VoucherHome')).toBeVisible();
   await expect(page.getByTestId('email-not-verified-form')).toBeVisible();
   await expect(page.getByTestId('voucher-shop')).toHaveCount(0);

@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { expect, signInWithToken, skipOnboarding, test, toast } from './support/fixtures';
-import { followLink, speak } from './support/page';
+import {
+  expect,
+  signInWithToken,
+  skipOnboarding,
+  speak,
+  startSignedIn,
+  test,
+  toast,
+} from './support/fixtures';
+import { followLink, quiet } from './support/page';
 
 const SCRIPT = '<script>alert(1)</script>';
 const SCRIPT_ADDRESS = 'javascript:alert(document.domain)';
@@ -196,8 +204,8 @@ test.describe('a link with bad values', () => {
       await page.goto(link);
       await expect(page.getByTestId(shows)).toBeVisible();
       if (error) await expect(page.getByTestId(error)).toBeVisible();
-      // Time for anything the link would set off.
-      await page.waitForTimeout(1000);
+      // Anything the link would set off has been sent by now.
+      await quiet(page);
       await expect(page.getByTestId(shows)).toBeVisible();
 
       expect(actingRequests(exchanges).map((e) => `${e.method} ${e.path}`)).toEqual([]);
@@ -219,8 +227,7 @@ test('a checkout of script values that arrives while the app is open shows the e
   exchanges,
 }) => {
   const dialogs = await watchDialogs(page);
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
   await followLink(page, checkout({ merchant: SCRIPT, merchant_logo: SCRIPT_ADDRESS }));
   await expect(page.getByTestId('checkout-invalid')).toBeVisible();

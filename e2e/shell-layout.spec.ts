@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { TEST_CARDS } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, signInWithToken, skipOnboarding, speak, test } from './support/fixtures';
+import {
+  expect,
+  signInWithToken,
+  skipOnboarding,
+  speak,
+  startSignedIn,
+  test,
+} from './support/fixtures';
+import { settled } from './support/page';
 import { openTypedSonelgazBill } from './support/roads';
 
 const LANGUAGES = ['en', 'fr', 'ar'] as const;
@@ -31,8 +39,7 @@ test.describe('the page is the viewport, nothing below it', () => {
   });
 
   test('on Home, before, during and after a toast', async ({ page, sandbox }) => {
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     await expect(page.getByTestId('transaction-row').first()).toBeVisible();
     expect(await pageOverflow(page)).toBe(0);
     // A pushed notification is the toast that comes by itself.
@@ -41,10 +48,10 @@ test.describe('the page is the viewport, nothing below it', () => {
     await page.request.post('/__sandbox/push', {
       data: { email: 'demo@yalvaris.dz', type: 'deposit', message },
     });
-    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.getByText(message)).toBeInViewport();
     expect(await pageOverflow(page)).toBe(0);
     // Past its five seconds on screen and its slide out.
-    await page.waitForTimeout(6000);
+    await expect(page.getByText(message)).not.toBeInViewport();
     expect(await pageOverflow(page)).toBe(0);
   });
 });
@@ -142,20 +149,30 @@ for (const width of [390, 320]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: 800 });
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     const home = page.getByTestId('screen-AppHome');
     await expect(home.getByTestId('transaction-row').first()).toBeVisible();
-    // To the list's end, as far as it scrolls.
-    for (let i = 0; i < 5; i += 1) {
-      await page.mouse.move(width / 2, 400);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
-    await page.waitForTimeout(500);
-    const lowest = await home
-      .getByTestId('transaction-row')
-      .evaluateAll((rows) => Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)));
+    const lowestRow = () =>
+      home
+        .getByTestId('transaction-row')
+        .evaluateAll((rows) => Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)));
+    // To the list's end, as far as it scrolls: a wheel that no longer moves the rows.
+    let before = await lowestRow();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.move(width / 2, 400);
+          await page.mouse.wheel(0, 2000);
+          await settled(page);
+          const now = await lowestRow();
+          const still = now === before;
+          before = now;
+          return still;
+        },
+        { intervals: [0] },
+      )
+      .toBe(true);
+    const lowest = before;
     const button = (await page.getByTestId('tab-Home').boundingBox())!;
     expect(lowest).toBeLessThanOrEqual(button.y);
     await page.screenshot({ path: `e2e/results/home-list-end-${width}.png` });

@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { requestsAfterSignOut } from './support/account';
-import { expect, signInWithToken, test, holdRequests } from './support/fixtures';
+import { expect, holdRequests, signInWithToken, startSignedIn, test } from './support/fixtures';
+import { quiet, stillFor } from './support/page';
 
 const TABS = ['tab-Contact', 'tab-Topup', 'tab-Home', 'tab-Voucher', 'tab-Menu'];
 
@@ -39,8 +40,8 @@ test.describe('the gate', () => {
     const picture = page.getByTestId('splash').locator('img');
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    // The mark has drawn itself by now.
-    await page.waitForTimeout(2000);
+    // The mark has drawn itself: the picture rests on its last frame.
+    await stillFor(page, 'splash');
     await page.screenshot({ path: 'e2e/results/splash.png' });
     release();
     await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
@@ -49,8 +50,7 @@ test.describe('the gate', () => {
   test('with a valid token: five tabs in order and the Home stack on its home screen', async ({
     page,
   }) => {
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     await expect(page.getByTestId('screen-AppHome')).toBeVisible();
     const ids = await page
       .locator('[data-testid^="tab-"]')
@@ -61,8 +61,7 @@ test.describe('the gate', () => {
   });
 
   test('an unverified e-mail opens Home on the code screen', async ({ page }) => {
-    await signInWithToken(page, 'karim@yalvaris.dz');
-    await page.goto('/');
+    await startSignedIn(page, '/', 'karim@yalvaris.dz');
     await expect(page.getByTestId('screen-OTPVerificationPi')).toBeVisible();
     await expect(page.getByTestId('otp-recipient')).toHaveText('karim@yalvaris.dz');
     await expect(page.getByText('OTP Verification').first()).toBeVisible();
@@ -74,10 +73,9 @@ test.describe('the gate', () => {
     baseURL,
   }) => {
     const requests = serviceRequests(page, baseURL);
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     await expect(page.getByTestId('screen-AppHome')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await quiet(page);
     expect(requests.sort()).toEqual(
       [
         'GET /api/v1/user',
@@ -95,8 +93,7 @@ test.describe('the gate', () => {
     page,
     context,
   }) => {
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     await page.getByTestId('tab-Menu').click();
     await expect(page.getByTestId('menu-Settings')).toBeVisible();
     await context.setOffline(true);
@@ -144,8 +141,7 @@ test.describe('links', () => {
   });
 
   test('a password-reset link opens nothing while signed in', async ({ page }) => {
-    await signInWithToken(page);
-    await page.goto('/reset-password?email=demo%40yalvaris.dz&token=abc');
+    await startSignedIn(page, '/reset-password?email=demo%40yalvaris.dz&token=abc');
     await expect(page.getByTestId('screen-AppHome')).toBeVisible();
     await expect(page.getByTestId('screen-ResetPassword')).toHaveCount(0);
     // A link arriving while the shell is up is dropped too.
@@ -153,15 +149,14 @@ test.describe('links', () => {
       window.history.pushState({}, '', '/reset-password?email=x&token=y');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForTimeout(500);
+    await quiet(page);
     await expect(page.getByTestId('screen-ResetPassword')).toHaveCount(0);
   });
 
   test('opened at its root, a reset link arriving while signed in opens nothing at sign-out', async ({
     page,
   }) => {
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     await expect(page.getByTestId('screen-AppHome')).toBeVisible();
     await page.evaluate(() => {
       window.history.pushState({}, '', '/reset-password?email=x&token=y');
@@ -199,8 +194,7 @@ test.describe('the menu', () => {
     ['Settings', 'screen-Settings'],
   ]) {
     test(`the ${row} row opens its route in the Menu tab`, async ({ page }) => {
-      await signInWithToken(page);
-      await page.goto('/');
+      await startSignedIn(page);
       await page.getByTestId('tab-Menu').click();
       await page.getByTestId(`menu-${row}`).click();
       await expect(page.getByTestId(screen)).toBeVisible();
@@ -212,8 +206,7 @@ test.describe('the menu', () => {
     page,
     exchanges,
   }) => {
-    const token = await signInWithToken(page);
-    await page.goto('/');
+    const token = await startSignedIn(page);
     await expect(page.getByTestId('wallet-balance').first()).toBeVisible();
     await page.getByTestId('tab-Menu').click();
     await page.screenshot({ path: 'e2e/results/menu.png' });
@@ -235,8 +228,7 @@ test.describe('the shell on a phone-sized page', () => {
   for (const width of [320, 390]) {
     test(`at ${width} px wide the page does not pan sideways`, async ({ page }) => {
       await page.setViewportSize({ width, height: 780 });
-      await signInWithToken(page);
-      await page.goto('/');
+      await startSignedIn(page);
       await expect(page.getByTestId('screen-AppHome')).toBeVisible();
       // Nothing reaches past the right edge: neither the tab bar's picture nor anything else.
       const pan = await page.evaluate(() => {
@@ -257,8 +249,7 @@ test.describe('the shell on a phone-sized page', () => {
   }
 
   test('header buttons keep the header margin off the screen edges', async ({ page }) => {
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     await page.getByTestId('tab-Contact').click();
     const width = page.viewportSize()!.width;
     const add = (await page.getByTestId('add-contact').boundingBox())!;
@@ -285,8 +276,7 @@ test.describe('the shell on a phone-sized page', () => {
         characterData: true,
       });
     });
-    await signInWithToken(page);
-    await page.goto('/');
+    await startSignedIn(page);
     await expect(page.getByTestId('screen-AppHome')).toBeVisible();
     await expect(page).toHaveTitle('Yalvaris');
     await page.getByTestId('tab-Menu').click();
@@ -301,8 +291,7 @@ test.describe('the shell on a phone-sized page', () => {
 
 test('the shell in Arabic', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('yv-locale', 'ar'));
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await page.getByTestId('tab-Menu').click();
   await expect(page.getByText('القائمة').first()).toBeVisible();
   await expect(page).toHaveTitle('القائمة');

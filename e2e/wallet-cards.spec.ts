@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TEST_CARDS } from '../sandbox/seed';
 import { typeCard, type TypedCard } from './support/cards';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, startSignedIn, test } from './support/fixtures';
 
 const CARDS_KEY = 'YV-CARDS_1';
 
@@ -10,8 +10,7 @@ async function open(page: Page, language?: string) {
   if (language) {
     await page.addInitScript((code) => window.localStorage.setItem('yv-locale', code), language);
   }
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await expect(home(page).getByTestId('wallet-card')).toBeVisible();
 }
 

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import ar from '../src/core/i18n/dictionaries/ar';
-import { expect, signInWithToken, test } from './support/fixtures';
+import { expect, speak, startSignedIn, test, toast, type Language } from './support/fixtures';
 import { expectMirrored } from './support/rtl';
-import { settled, speak, toast } from './support/page';
+import { settled } from './support/page';
 
 const ADDRESS_BOOK = [
   { id: 'p1', fullName: 'Nadia Ait', phones: [{ number: '0550 11 22 33' }] },
@@ -21,10 +21,9 @@ async function withAddressBook(page: Page, entries: object[], permission = 'gran
   );
 }
 
-async function openContacts(page: Page, email?: string, language?: string) {
+async function openContacts(page: Page, email?: string, language?: Language) {
   if (language) await speak(page, language);
-  await signInWithToken(page, email);
-  await page.goto('/');
+  await startSignedIn(page, '/', email);
   await page.getByTestId('tab-Contact').click();
   await expect(page.getByTestId('screen-Contact')).toBeVisible();
 }

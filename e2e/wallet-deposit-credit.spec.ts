@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, signInWithToken, test, toast } from './support/fixtures';
+import { expect, startSignedIn, test, toast } from './support/fixtures';
 
 const CARD = savedCard(TEST_CARDS.cib);
 const RECEIPT = {
@@ -18,8 +18,7 @@ async function openHome(page: Page) {
     (cards) => window.sessionStorage.setItem('YV-CARDS_1', JSON.stringify(cards)),
     [CARD],
   );
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await expect(page.getByTestId('screen-AppHome').getByTestId('wallet-balance')).toHaveText(
     'DZD 12500',
   );

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { expect, signInWithToken, speak, test } from './support/fixtures';
+import { expect, speak, startSignedIn, test } from './support/fixtures';
 
 async function openDeposits(page: Page, language?: 'ar') {
   if (language) await speak(page, language);
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-Deposit').click();
   await expect(page.getByTestId('screen-Deposit')).toBeVisible();
@@ -126,8 +125,7 @@ test('an unverified e-mail shows only the e-mail gate on the deposit screen', as
   exchanges,
 }) => {
   sandbox.state.users.find((u) => u.id === 1)!.email_verified_at = null;
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-Deposit').click();
   await expect(

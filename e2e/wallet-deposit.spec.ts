@@ -3,7 +3,8 @@ import type { Locator, Page, Request } from '@playwright/test';
 import type { Exchange, Sandbox } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
 import { savedCard } from '../src/test-support/cards';
-import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
+import { expect, holdRequests, startSignedIn, test } from './support/fixtures';
+import { settled } from './support/page';
 
 const CIB_CARD = savedCard(TEST_CARDS.cib);
 const EDAHABIA_CARD = savedCard(TEST_CARDS.edahabia);
@@ -16,8 +17,7 @@ async function open(page: Page, options: { cards?: object[]; language?: string }
     },
     { cards: options.cards, language: options.language },
   );
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await expect(home(page).getByTestId('wallet-card')).toBeVisible();
 }
 
@@ -294,11 +294,11 @@ test('the wallet detail and the top-up sheet in Arabic', async ({ page }) => {
   await open(page, { language: 'ar', cards: [CIB_CARD] });
   await home(page).getByTestId('wallet-container').click();
   await expect(page.getByTestId('wallet-detail')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/wallet-detail-ar.png' });
   await page.getByTestId('wallet-detail-topup').click();
   await expect(page.getByTestId('deposit-form')).toBeVisible();
   await page.getByTestId('field-amount').fill('1500');
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: 'e2e/results/wallet-topup-ar.png' });
 });

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import type { Exchange } from '../sandbox/app';
 import ar from '../src/core/i18n/dictionaries/ar';
 import en from '../src/core/i18n/dictionaries/en';
-import { expect, holdRequests, signInWithToken, test } from './support/fixtures';
+import { expect, holdRequests, startSignedIn, test } from './support/fixtures';
+import { persisted, quiet, settled } from './support/page';
 import { expectMirrored } from './support/rtl';
 
 const CARD = {
@@ -26,8 +27,7 @@ async function openHome(page: Page, { cards = [CARD], language = '' } = {}) {
     },
     { saved: cards, code: language },
   );
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
   await expect(page.getByTestId('transaction-row').first()).toBeVisible();
 }
@@ -54,7 +54,7 @@ test('Home shows the wallet, the saved cards and the latest transactions, each a
   await expect(home.getByText('Send', { exact: true })).toBeVisible();
   await expect(home.getByText('Pay', { exact: true })).toBeVisible();
   // The home shows the first page only; the full history is the Transactions screen.
-  await page.waitForTimeout(1000);
+  await quiet(page);
   const pages = exchanges
     .filter((e) => e.path === '/transaction/requests')
     .map((e) => e.query.page);
@@ -107,7 +107,7 @@ test('a second start draws the wallet from the persisted cache before the servic
   const home = page.getByTestId('screen-AppHome');
   await expect(home.getByTestId('wallet-coins')).toHaveText('25 000');
   // The persister writes a moment after the cache changes.
-  await page.waitForTimeout(1500);
+  await expect.poll(() => persisted(page, 'wallet')).toMatchObject({ coins: 25000 });
 
   const release = await holdRequests(page, '**/api/v1/user/wallet');
   await page.reload();
@@ -159,7 +159,9 @@ test('editing a card asks for local authentication, then opens its form', async 
   await page.evaluate(() => window.sessionStorage.setItem('yv-local-auth', 'refused'));
   await pressCard(page);
   await page.getByTestId('card-edit').click();
-  await page.waitForTimeout(500);
+  // The refusal is answered and the card's sheet has come to rest.
+  await quiet(page);
+  await settled(page);
   await expect(page.getByTestId('screen-AddCreditCard')).toHaveCount(0);
   await page.evaluate(() => window.sessionStorage.removeItem('yv-local-auth'));
   await pressCard(page);
@@ -170,8 +172,7 @@ test('editing a card asks for local authentication, then opens its form', async 
 // The web build has no pull gesture; pulling the list is tested in Jest (home/home.test.tsx).
 test('an empty history shows its text under the header', async ({ page, sandbox }) => {
   sandbox.state.transactions = sandbox.state.transactions.filter((t) => t.userId !== 1);
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   const empty = page.getByText("You don't have any transaction yet");
   await expect(empty).toBeVisible();
   const title = (await page.getByTestId('home-see-all').boundingBox())!;
@@ -184,7 +185,7 @@ for (const width of [360, 412]) {
     test(`the home screen at ${width} px in ${language}`, async ({ page }) => {
       await page.setViewportSize({ width, height: 915 });
       await openHome(page, { language });
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: `e2e/results/wallet-home-${language}-${width}.png` });
       const home = page.getByTestId('screen-AppHome');
       const { transactions, see_all } = language === 'ar' ? ar : en;

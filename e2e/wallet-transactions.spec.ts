@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInWithToken, speak, test } from './support/fixtures';
+import { expect, speak, startSignedIn, test } from './support/fixtures';
+import { quiet } from './support/page';
 
 const statsAsked = (exchanges: { path: string; query: Record<string, string> }[]) =>
   exchanges.filter((e) => e.path === '/user/stats').map((e) => e.query.period);
@@ -16,8 +17,7 @@ const chartLine = (page: Page) =>
 
 async function openTransactions(page: Page, language?: 'ar') {
   if (language) await speak(page, language);
-  await signInWithToken(page);
-  await page.goto('/');
+  await startSignedIn(page);
   await page.getByTestId('home-see-all').click();
   await expect(page.getByTestId('screen-Transactions')).toBeVisible();
   await expect(page.getByTestId('chart').locator('path').first()).toBeAttached();
@@ -72,7 +72,7 @@ test('the full history pages on at its end, stops at the last page, and "See Les
   await expect(screen.getByText('Mobile Topup').last()).toBeVisible();
   await expect.poll(() => pagesAsked(exchanges)).toEqual(['1', '1', '2']);
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(pagesAsked(exchanges)).toEqual(['1', '1', '2']);
   await page.getByTestId('see-less').click();
   await expect(page.getByTestId('screen-AppHome')).toBeVisible();
@@ -94,11 +94,15 @@ test('a long history draws only the rows near the screen', async ({ page, sandbo
   await openTransactions(page);
   const screen = page.getByTestId('screen-Transactions');
   await expect(screen.getByTestId('transaction-row').first()).toBeVisible();
-  for (let i = 0; i < 40 && pagesAsked(exchanges).at(-1) !== '8'; i++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(150);
-  }
-  await expect.poll(() => pagesAsked(exchanges).at(-1)).toBe('8');
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        return pagesAsked(exchanges).at(-1);
+      },
+      { intervals: [150], timeout: 30_000 },
+    )
+    .toBe('8');
   // Eighty rows are loaded; far fewer are drawn.
   expect(await screen.getByTestId('transaction-row').count()).toBeLessThan(40);
 });

@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import { expect, signInWithToken, test } from './support/fixtures';
-import { settled, speak, toast } from './support/page';
+import {
+  expect,
+  signInWithToken,
+  speak,
+  startSignedIn,
+  test,
+  toast,
+  type Language,
+} from './support/fixtures';
+import { quiet, settled } from './support/page';
 
 const transfers = (exchanges: Exchange[]) =>
   exchanges.filter((e) => e.method === 'POST' && e.path === '/transfer/requests');
@@ -14,10 +22,9 @@ const row = (page: Page, ...texts: (string | RegExp)[]) =>
     page.getByTestId('screen-TransferHome').getByTestId('transaction-row'),
   );
 
-async function openTransfer(page: Page, email?: string, language?: string) {
+async function openTransfer(page: Page, email?: string, language?: Language) {
   if (language) await speak(page, language);
-  await signInWithToken(page, email);
-  await page.goto('/');
+  await startSignedIn(page, '/', email);
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-Transfer').click();
   await expect(page.getByTestId('screen-TransferHome')).toBeVisible();
@@ -116,7 +123,7 @@ test.describe('the amount is checked before anything is sent', () => {
       await formFor(page, amount);
       await page.getByTestId('transfer-send').click();
       await expect(page.getByTestId('transfer-amount-error')).toHaveText('Invalid amount format');
-      await page.waitForTimeout(300);
+      await quiet(page);
       expect(transfers(exchanges)).toHaveLength(0);
     });
   }
@@ -144,7 +151,7 @@ test('a refused device check sends nothing and keeps the sheet', async ({ page, 
   await openTransfer(page);
   await formFor(page, '100');
   await page.getByTestId('transfer-send').click();
-  await page.waitForTimeout(500);
+  await quiet(page);
   await expect(page.getByTestId('transfer-form')).toBeVisible();
   expect(transfers(exchanges)).toHaveLength(0);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../../sandbox/app';
 import { DEMO_PASSWORD } from '../../sandbox/seed';
+import { quiet } from './page';
 
 /** The DeviceInfo this browser's sign-in sends in the tests of the signed-in account. */
 export const BROWSER_DEVICE = {
@@ -94,8 +95,8 @@ export async function requestsAfterSignOut(
   path: string,
   token: string,
 ): Promise<string[]> {
-  // Long enough for a screen that the sign-out brought up again to ask for its data.
-  await page.waitForTimeout(1500);
+  // A screen that the sign-out brought up again has asked for its data by now.
+  await quiet(page);
   const end = exchanges.findIndex((e) => e.path === path && e.status === 200);
   return exchanges
     .slice(end + 1)

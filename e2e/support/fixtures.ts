@@ -9,6 +9,7 @@ import {
   storageLeaks,
   type WebStorage,
 } from './leaks';
+import { trackRequests } from './page';
 
 export type PageErrors = string[];
 
@@ -57,6 +58,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page, sandbox }, use) => {
       sandbox.reset();
       sandbox.exchanges.length = 0;
+      trackRequests(page);
       const errors: PageErrors = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
@@ -155,13 +157,25 @@ export async function signInWithToken(page: Page, email = 'demo@yalvaris.dz'): P
   return token;
 }
 
+/**
+ * Starts the app signed in as a sandbox user (the demo user unless named) at `path`; gives the
+ * token.
+ */
+export async function startSignedIn(page: Page, path = '/', email?: string): Promise<string> {
+  const token = await signInWithToken(page, email);
+  await page.goto(path);
+  return token;
+}
+
 /** Starts the app past the onboarding, as any start after the first one does. */
 export async function skipOnboarding(page: Page): Promise<void> {
   await page.addInitScript(() => window.sessionStorage.setItem('is-onboarded', 'true'));
 }
 
+export type Language = 'en' | 'fr' | 'ar';
+
 /** Starts the app in the language stored as the user's choice. */
-export async function speak(page: Page, code: 'en' | 'fr' | 'ar'): Promise<void> {
+export async function speak(page: Page, code: Language): Promise<void> {
   await page.addInitScript((value) => window.localStorage.setItem('yv-locale', value), code);
 }
 

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Exchange, Sandbox } from '../../sandbox/app';
 import { isMoneyRequest } from './leaks';
+import { settled } from './page';
 
 /** The money requests the sandbox received, as "POST /path", in order. */
 export const moneyRequests = (exchanges: Exchange[]) =>
@@ -27,8 +28,8 @@ export async function expectShownBalances(scope: Locator, sandbox: Sandbox, emai
 /** A screenshot of the journey's step, numbered so the files read in order. */
 export function shooter(page: Page, journey: string) {
   let step = 0;
-  return async (name: string, settle = 0) => {
-    if (settle) await page.waitForTimeout(settle);
+  return async (name: string, settle = false) => {
+    if (settle) await settled(page);
     step += 1;
     const file = `journey-${journey}-${String(step).padStart(2, '0')}-${name}.png`;
     await page.screenshot({ path: `e2e/results/${file}` });

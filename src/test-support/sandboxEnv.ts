@@ -27,7 +27,7 @@ export const env = {
   },
 };
 
-export function pointAt(sandbox: Sandbox): void {
+export function pointAt(sandbox: Pick<Sandbox, 'url' | 'port'>): void {
   Object.assign(sandboxAddress, { origin: sandbox.url, port: String(sandbox.port) });
 }
 

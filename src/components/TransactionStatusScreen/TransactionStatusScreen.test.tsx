@@ -1,15 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SuccessIcon, WarningIcon } from '../animations';
-import { ThemeWrapper } from '../test-utils';
+import { renderWithProviders } from '../../test-support/render';
 import { TransactionStatusScreen, type TransactionStatusParams } from './TransactionStatusScreen';
 
 const Stack = createNativeStackNavigator();
@@ -27,26 +23,23 @@ const HomeNavigation = () => (
 
 // Shaped like the shell: the result route sits in the Home tab's stack, above AppHome.
 function renderResult(params?: TransactionStatusParams) {
-  render(
-    <ThemeWrapper>
-      <NavigationContainer
-        ref={ref}
-        initialState={{
-          routes: [
-            {
-              name: 'Home',
-              state: { routes: [{ name: 'AppHome' }, { name: 'TransactionStatusScreen', params }] },
-            },
-            { name: 'Menu' },
-          ],
-        }}
-      >
-        <Tabs.Navigator>
-          <Tabs.Screen name="Home" component={HomeNavigation} />
-          <Tabs.Screen name="Menu" component={MenuHome} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </ThemeWrapper>,
+  renderWithProviders(
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={HomeNavigation} />
+      <Tabs.Screen name="Menu" component={MenuHome} />
+    </Tabs.Navigator>,
+    {
+      navigation: ref,
+      initialState: {
+        routes: [
+          {
+            name: 'Home',
+            state: { routes: [{ name: 'AppHome' }, { name: 'TransactionStatusScreen', params }] },
+          },
+          { name: 'Menu' },
+        ],
+      },
+    },
   );
 }
 

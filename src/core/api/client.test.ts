@@ -2,9 +2,6 @@
  * @jest-environment node
  */
 // Node's environment, so that axios takes its Node http adapter and reaches a real socket.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { i18n } from '../i18n';
 import { getItem } from '../state/secureStore';
 import { createApiClient, isApiError } from './client';
@@ -18,6 +15,7 @@ import {
 } from './account';
 import { getTopupModes, getVoucherCards } from './money';
 import { initApiClient } from './initApiClient';
+import { startRecordingServer, type Reply } from '../../test-support/recordingServer';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -29,54 +27,15 @@ jest.mock('../state/secureStore', () => ({
   setItem: jest.fn(),
   deleteItemAsync: jest.fn(async () => undefined),
 }));
-let mockOrigin = '';
-jest.mock('../env', () => ({
-  env: {
-    get API_URL() {
-      return `${mockOrigin}/api/v1`;
-    },
-    get IP_LOOKUP_URL() {
-      return `${mockOrigin}/ip-lookup`;
-    },
-  },
-}));
+jest.mock('../env', () => jest.requireActual('../../test-support/sandboxEnv'));
 
-type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
-type Answer = { status: number; body?: string };
+const server = startRecordingServer();
+const { received, replies: answers } = server;
 
-/** A plain recording server: it keeps every request and answers with the queued reply. */
-let server: Server;
-let received: Received[] = [];
-let answers: Answer[] = [];
-
-const json = (status: number, body: unknown): Answer => ({ status, body: JSON.stringify(body) });
+const json = (status: number, body: unknown): Reply => ({ status, body });
 const last = () => received[received.length - 1];
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      received.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      const answer = answers.shift() ?? json(200, {});
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(answer.body ?? '');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
 beforeEach(() => {
-  received = [];
-  answers = [];
   i18n.locale = 'en';
 });
 
@@ -123,7 +82,7 @@ describe('initApiClient', () => {
 
 describe('createApiClient', () => {
   test('keeps the JSON headers beside the given ones', async () => {
-    createApiClient({ baseURL: mockOrigin, headers: { Authorization: 'Bearer x' } });
+    createApiClient({ baseURL: server.url, headers: { Authorization: 'Bearer x' } });
     await updateUser({
       first_name: 'A',
       last_name: 'B',
@@ -143,7 +102,7 @@ describe('createApiClient', () => {
   });
 
   test('a given header of the same name, in any case, replaces the default', async () => {
-    createApiClient({ baseURL: mockOrigin, headers: { accept: 'text/plain' } });
+    createApiClient({ baseURL: server.url, headers: { accept: 'text/plain' } });
     await getWallet();
     expect(last().headers.accept).toBe('text/plain');
   });

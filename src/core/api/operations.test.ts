@@ -2,11 +2,6 @@
  * @jest-environment node
  */
 // Node's environment, so that axios takes its Node http adapter and reaches a real socket.
-import axios from 'axios';
-import { Agent } from 'node:https';
-
-import { startSandbox, type Exchange, type Sandbox } from '../../../sandbox/app';
-import { loadCertificate } from '../../../sandbox/cert';
 import { DEMO_PASSWORD, TEST_CARDS, TEST_OTP } from '../../../sandbox/seed';
 import { issueToken } from '../../../sandbox/state';
 import { isDepositWithCreditCard, type FileData } from '../domain';
@@ -15,6 +10,7 @@ import * as core from '../index';
 import * as accountOperations from './account';
 import * as moneyOperations from './money';
 import { initApiClient } from './initApiClient';
+import { startApiSandbox } from '../../test-support/apiSandbox';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -26,18 +22,7 @@ jest.mock('../state/secureStore', () => ({
   setItem: () => undefined,
   deleteItemAsync: async () => undefined,
 }));
-// The build's addresses, pointed at the sandbox this test starts.
-let mockOrigin = '';
-jest.mock('../env', () => ({
-  env: {
-    get API_URL() {
-      return `${mockOrigin}/api/v1`;
-    },
-    get IP_LOOKUP_URL() {
-      return `${mockOrigin}/ip-lookup`;
-    },
-  },
-}));
+jest.mock('../env', () => jest.requireActual('../../test-support/sandboxEnv'));
 
 const {
   activateIdoom,
@@ -246,7 +231,7 @@ const rows: Row[] = [
     // The token the sandbox mailed for that address.
     prepare: async () => {
       await forgotPassword({ email: 'demo@yalvaris.dz' });
-      return sandbox.state.resetTokens.get('demo@yalvaris.dz')!;
+      return api.sandbox.state.resetTokens.get('demo@yalvaris.dz')!;
     },
     call: (resetToken: string) =>
       resetPassword({
@@ -781,7 +766,7 @@ const rows: Row[] = [
   },
   {
     name: 'getPayment',
-    prepare: async () => ({ id: sandbox.state.payments[0].id }),
+    prepare: async () => ({ id: api.sandbox.state.payments[0].id }),
     call: ({ id }) => getPayment(id),
     sent: ({ id }) => ({ method: 'GET', path: `/services-payments/payments/${id}` }),
   },
@@ -849,23 +834,12 @@ const rows: Row[] = [
   },
 ];
 
-let sandbox: Sandbox;
-let exchanges: Exchange[] = [];
+const api = startApiSandbox();
+const { exchanges } = api;
 let token = '';
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  mockOrigin = sandbox.url;
-  // The sandbox's own certificate, trusted by this test's requests only.
-  axios.defaults.httpsAgent = new Agent({ ca: (await loadCertificate()).cert });
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.reset();
-  exchanges = [];
-  token = issueToken(sandbox.state, 1, 'Jest');
+  token = issueToken(api.sandbox.state, 1, 'Jest');
   i18n.locale = 'fr';
   initApiClient(token);
 });

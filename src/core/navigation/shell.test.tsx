@@ -1,23 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 import SheetOverlay from 'react-native-modal';
 
-import { renderWithTheme } from '../../components/test-utils';
 import { logout as logoutRequest } from '../api';
 import { i18n } from '../i18n';
 import { queryClient } from '../query';
 import { getItem, setItem, useStore } from '../state';
 import { focusedPath } from '../../test-support/navigation';
+import { renderWithProviders } from '../../test-support/render';
 import { userReply } from '../../test-support/user';
 import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './routing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../state/echo', () => ({ createEcho: () => undefined }));
 jest.mock('../state/secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), logout: jest.fn() }));
@@ -33,13 +27,7 @@ function Gate() {
 function renderShell() {
   queryClient.setQueryData(['user'], USER);
   useStore.setState({ authenticated: true });
-  return renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
-        <Gate />
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  return renderWithProviders(<Gate />, { queryClient, navigation: navigationRef, safeArea: true });
 }
 
 const focused = () => focusedPath(navigationRef);

@@ -1,15 +1,10 @@
-import {
-  dehydrate,
-  onlineManager,
-  QueryClientProvider,
-  useMutation,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { dehydrate, onlineManager, useMutation, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
 import { showToast } from '../toast';
+import { Providers } from '../../test-support/render';
 import { createQueryClient, persistDehydrateOptions, shouldPersistQuery } from './client';
 import { withMoneyStep, withSuccessStep } from './mutation';
 
@@ -27,8 +22,9 @@ beforeEach(() => {
 });
 afterEach(() => client.clear());
 
+// Each test makes its own client, so the wrapper reads it when it renders.
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  <Providers queryClient={client}>{children}</Providers>
 );
 
 const config = { headers: new AxiosHeaders() };

@@ -1,12 +1,8 @@
-import {
-  QueryClientProvider,
-  useInfiniteQuery,
-  useQuery,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { Providers } from '../../test-support/render';
 import { createQueryClient } from './client';
 import { QUERY_KEYS } from './keys';
 import { getPaginationQuery } from './pagination';
@@ -18,8 +14,9 @@ beforeEach(() => {
 });
 afterEach(() => client.clear());
 
+// Each test makes its own client, so the wrapper reads it when it renders.
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  <Providers queryClient={client}>{children}</Providers>
 );
 
 const SHORT = [QUERY_KEYS.TOPUP_TRANSACTIONS];

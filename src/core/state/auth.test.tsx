@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 // Node's environment, so that the REST client reaches the sandbox over a real socket.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import type { ReactNode } from 'react';
 
 import { issueToken } from '../../../sandbox/state';
 import { startApiSandbox } from '../../test-support/apiSandbox';
 import { sandboxAddress } from '../../test-support/sandboxEnv';
+import { providers } from '../../test-support/render';
 import { getUser, type UserRecord } from '../api';
 import { QUERY_KEYS, queryClient } from '../query';
 import {
@@ -45,9 +44,7 @@ beforeEach(() => {
   useCardsStore.setState({ cards: [] });
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = providers({ queryClient });
 
 const card = (number: string, userId: number): Omit<CreditCard, 'id'> => ({
   userId,

@@ -5,29 +5,19 @@
 // realtime client reaches the sandbox over real sockets.
 import axios from 'axios';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/app';
-import { loadCertificate } from '../../../sandbox/cert';
 import { NOTIFICATION_EVENT } from '../../../sandbox/realtime';
 import { issueToken } from '../../../sandbox/state';
-import { pointAt, trustSandboxSockets } from '../../test-support/sandboxEnv';
+import { startApiSandbox } from '../../test-support/apiSandbox';
 import { useStore } from './store';
 
 jest.mock('./secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
 const mockStore: Map<string, string> = jest.requireMock('./secureStore').store;
 jest.mock('../env', () => jest.requireActual('../../test-support/sandboxEnv'));
 
-let sandbox: Sandbox;
+const api = startApiSandbox({ realtime: true });
 const USER_CHANNEL = 'App.Models.User.1';
 
-beforeAll(async () => {
-  const { cert } = await loadCertificate();
-  trustSandboxSockets(cert);
-  sandbox = await startSandbox({ port: 0, quiet: true });
-  pointAt(sandbox);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   mockStore.clear();
   // Built as at start: signed out, nothing stored.
   useStore.getState().initEcho();
@@ -37,7 +27,7 @@ afterEach(() => useStore.getState().Echo?.disconnect());
 const echo = () => useStore.getState().Echo!;
 const push = (data: unknown) =>
   axios
-    .post<{ delivered: number }>(`${sandbox.url}/__sandbox/push`, {
+    .post<{ delivered: number }>(`${api.sandbox.url}/__sandbox/push`, {
       channel: `private-${USER_CHANNEL}`,
       event: NOTIFICATION_EVENT,
       data,
@@ -50,7 +40,7 @@ async function until(check: () => boolean) {
 }
 
 test('after a later sign-in the own channel is authorised, gets pushed events, and stops once left', async () => {
-  mockStore.set('TOKEN', issueToken(sandbox.state, 1));
+  mockStore.set('TOKEN', issueToken(api.sandbox.state, 1));
   const received: unknown[] = [];
   await new Promise<void>((subscribed) =>
     echo()
@@ -65,14 +55,14 @@ test('after a later sign-in the own channel is authorised, gets pushed events, a
   expect(received[0]).toEqual(note);
 
   echo().leave(USER_CHANNEL);
-  await until(() => !sandbox.realtime.channels().includes(`private-${USER_CHANNEL}`));
+  await until(() => !api.sandbox.realtime.channels().includes(`private-${USER_CHANNEL}`));
   expect(await push(note)).toBe(0);
   expect(received).toHaveLength(1);
 });
 
 test.each([
   { case: 'a token the service does not know', token: () => 'not-a-token', status: '401' },
-  { case: 'another user’s token', token: () => issueToken(sandbox.state, 2), status: '403' },
+  { case: 'another user’s token', token: () => issueToken(api.sandbox.state, 2), status: '403' },
 ])('$case is refused by the auth endpoint', async ({ token, status }) => {
   mockStore.set('TOKEN', token());
   const failure = await new Promise<{ type: string; error: string }>((failed) =>
@@ -82,5 +72,5 @@ test.each([
   expect(failure.error).toContain(status);
   // The failure names no token.
   expect(failure.error).not.toContain(mockStore.get('TOKEN'));
-  expect(sandbox.realtime.channels()).toEqual([]);
+  expect(api.sandbox.realtime.channels()).toEqual([]);
 });

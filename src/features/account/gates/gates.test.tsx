@@ -1,27 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { authenticateAsync } from 'expo-local-authentication';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../../components/test-utils';
 import { navigationRef } from '../../../core/navigation/routing';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { focusedPath } from '../../../test-support/navigation';
 import { userReply } from '../../../test-support/user';
+import { renderWithProviders } from '../../../test-support/render';
 import { VerifiedEmailGate } from './EmailNotVerifiedForm';
 import { requireLocalAuth } from './requireLocalAuth';
 import { useGuardedAction } from './useGuardedAction';
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const prompt = authenticateAsync as jest.Mock;
 
@@ -143,15 +138,12 @@ describe('EmailNotVerifiedForm', () => {
     { case: 'verified', verifiedAt: '2026-01-15', gate: false },
   ])('$case: the gate shows $gate', async ({ verifiedAt, gate }) => {
     queryClient.setQueryData([QUERY_KEYS.USER], userReply({ email_verified_at: verifiedAt }));
-    renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Tabs.Navigator initialRouteName="Topup">
-            <Tabs.Screen name="Home" component={Home} />
-            <Tabs.Screen name="Topup" component={Topup} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>,
+    renderWithProviders(
+      <Tabs.Navigator initialRouteName="Topup">
+        <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen name="Topup" component={Topup} />
+      </Tabs.Navigator>,
+      { queryClient, navigation: navigationRef, safeArea: true },
     );
     expect(screen.queryByTestId('email-not-verified-form') !== null).toBe(gate);
     expect(screen.queryByTestId('topup-content') !== null).toBe(!gate);

@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 // Node's environment, so that the REST client reaches the sandbox over a real socket.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { canOpenURL, openURL } from 'expo-linking';
 import { issueToken } from '../../../../sandbox/state';
-import { ThemeWrapper } from '../../../components/test-utils';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { queryClient } from '../../../core/query';
 import { STORAGE_KEYS, useStore } from '../../../core/state';
@@ -17,6 +15,7 @@ import {
   markGoogleSignInStarted,
 } from './pendingSignIn';
 import { startApiSandbox } from '../../../test-support/apiSandbox';
+import { renderWithProviders } from '../../../test-support/render';
 import { SigninWithGoogle } from './SigninWithGoogle';
 import { SocialAuth } from './SocialAuth';
 
@@ -77,16 +76,12 @@ describe('the return link', () => {
   function open(token: string | undefined) {
     const navigation = { reset: jest.fn() };
     const screen = (value: string | undefined) => (
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <SocialAuth
-            route={{ key: 'SocialAuth', name: 'SocialAuth', params: { token: value } }}
-            navigation={navigation as never}
-          />
-        </ThemeWrapper>
-      </QueryClientProvider>
+      <SocialAuth
+        route={{ key: 'SocialAuth', name: 'SocialAuth', params: { token: value } }}
+        navigation={navigation as never}
+      />
     );
-    const view = render(screen(token));
+    const view = renderWithProviders(screen(token), { queryClient });
     return { navigation, again: (next: string) => view.rerender(screen(next)) };
   }
   // Lets the requests of the screen reach the sandbox and come back.
@@ -170,13 +165,7 @@ describe('the Google start', () => {
     if (!opens) jest.mocked(openURL).mockRejectedValue(new Error('No browser'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     initApiClient(null);
-    render(
-      <QueryClientProvider client={queryClient}>
-        <ThemeWrapper>
-          <SigninWithGoogle />
-        </ThemeWrapper>
-      </QueryClientProvider>,
-    );
+    renderWithProviders(<SigninWithGoogle />, { queryClient });
     await act(async () => fireEvent.press(screen.getByTestId('google-signin')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(exchanges.map((e) => e.path)).toEqual(['/auth/google/redirect']);

@@ -3,23 +3,19 @@
  */
 // Node's environment: pusher-js takes its Node build and axios its http adapter, so the listener
 // hears the sandbox's realtime server over a real socket.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { Agent } from 'node:https';
-import type { ReactNode } from 'react';
 
-import { startSandbox, type Exchange, type Sandbox } from '../../../../sandbox/app';
-import { loadCertificate } from '../../../../sandbox/cert';
 import { issueToken } from '../../../../sandbox/state';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
 import { useStore } from '../../../core/state';
 import { showToast } from '../../../core/toast';
-import { pointAt, trustSandboxSockets } from '../../../test-support/sandboxEnv';
+import { startApiSandbox } from '../../../test-support/apiSandbox';
 import { userReply } from '../../../test-support/user';
+import { providers } from '../../../test-support/render';
 import { notificationIcon } from './NotificationScreen';
 import { usePushNotification } from './usePushNotification';
 import { useSocketNotifications } from './useSocketNotifications';
@@ -32,26 +28,15 @@ jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
-let sandbox: Sandbox;
-let exchanges: Exchange[] = [];
+const api = startApiSandbox({ realtime: true });
+const { exchanges } = api;
 const CHANNEL = 'private-App.Models.User.1';
-
-beforeAll(async () => {
-  const { cert } = await loadCertificate();
-  axios.defaults.httpsAgent = new Agent({ ca: cert });
-  trustSandboxSockets(cert);
-  sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  pointAt(sandbox);
-});
-afterAll(() => sandbox.close());
 
 let invalidated: string[] = [];
 beforeEach(() => {
-  sandbox.reset();
-  exchanges = [];
   invalidated = [];
   jest.mocked(showToast).mockClear();
-  const token = issueToken(sandbox.state, 1);
+  const token = issueToken(api.sandbox.state, 1);
   mockStore.set('TOKEN', token);
   initApiClient(token);
   queryClient.setQueryData([QUERY_KEYS.USER], userReply());
@@ -68,12 +53,10 @@ afterEach(async () => {
   useStore.getState().Echo?.disconnect();
   useStore.setState({ Echo: undefined });
   // The next test's subscription must not be taken for this one's.
-  await until(() => sandbox.realtime.channels().length === 0);
+  await until(() => api.sandbox.realtime.channels().length === 0);
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = providers({ queryClient });
 
 async function until(check: () => boolean) {
   for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
@@ -81,7 +64,7 @@ async function until(check: () => boolean) {
 }
 
 const push = (body: object) =>
-  axios.post(`${sandbox.url}/__sandbox/push`, { userId: 1, ...body }).then((r) => r.data);
+  axios.post(`${api.sandbox.url}/__sandbox/push`, { userId: 1, ...body }).then((r) => r.data);
 
 function listen() {
   useStore.getState().initEcho();
@@ -104,7 +87,7 @@ describe('the realtime listener', () => {
     'a $type notification with status $status: a $toast toast, the bell lit, its lists refreshed',
     async ({ type, status, toast, extra }) => {
       listen();
-      await until(() => sandbox.realtime.channels().includes(CHANNEL));
+      await until(() => api.sandbox.realtime.channels().includes(CHANNEL));
       const { notification } = await push({ type, status });
       await until(() => jest.mocked(showToast).mock.calls.length === 1);
       expect(showToast).toHaveBeenCalledWith(toast, notification.message, 'bottom');
@@ -116,12 +99,12 @@ describe('the realtime listener', () => {
 
   test('stops with its widget; shown again, one notification gives one toast', async () => {
     const first = listen();
-    await until(() => sandbox.realtime.channels().includes(CHANNEL));
+    await until(() => api.sandbox.realtime.channels().includes(CHANNEL));
     first.unmount();
-    await until(() => !sandbox.realtime.channels().includes(CHANNEL));
+    await until(() => !api.sandbox.realtime.channels().includes(CHANNEL));
 
     renderHook(() => useSocketNotifications('App.Models.User'), { wrapper });
-    await until(() => sandbox.realtime.channels().includes(CHANNEL));
+    await until(() => api.sandbox.realtime.channels().includes(CHANNEL));
     await push({ type: 'deposit' });
     await until(() => jest.mocked(showToast).mock.calls.length > 0);
     await new Promise((r) => setTimeout(r, 100));
@@ -133,7 +116,7 @@ describe('the realtime listener', () => {
     useStore.getState().initEcho();
     rerender({});
     await new Promise((r) => setTimeout(r, 200));
-    expect(sandbox.realtime.channels()).toEqual([]);
+    expect(api.sandbox.realtime.channels()).toEqual([]);
   });
 });
 

@@ -2,17 +2,11 @@
  * @jest-environment node
  */
 // Node's environment, so that the REST client reaches the in-process sandbox over a real socket.
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { Agent } from 'node:https';
 
-import { startSandbox, type Exchange, type Sandbox } from '../../../../sandbox/app';
-import { loadCertificate } from '../../../../sandbox/cert';
 import { TEST_OTP } from '../../../../sandbox/seed';
 import { issueToken } from '../../../../sandbox/state';
-import { renderWithTheme } from '../../../components/test-utils';
 import { createApiClient, getUser } from '../../../core/api';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
@@ -21,13 +15,10 @@ import { QUERY_KEYS, queryClient } from '../../../core/query';
 import { useStore } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { focusedPath } from '../../../test-support/navigation';
-import { pointAt } from '../../../test-support/sandboxEnv';
+import { startApiSandbox } from '../../../test-support/apiSandbox';
+import { renderWithProviders } from '../../../test-support/render';
 import { UNKNOWN_DEPOSIT_FAILURE } from './queries';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../core/state/echo', () => ({ createEcho: () => undefined }));
 jest.mock('../../../core/state/secureStore', () =>
   jest.requireActual('../../../test-support/memorySecureStore'),
@@ -35,19 +26,11 @@ jest.mock('../../../core/state/secureStore', () =>
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
-let sandbox: Sandbox;
-let exchanges: Exchange[] = [];
+const api = startApiSandbox();
+const { exchanges } = api;
 const sent = (path: string) => exchanges.filter((e) => e.path === path);
 
-beforeAll(async () => {
-  axios.defaults.httpsAgent = new Agent({ ca: (await loadCertificate()).cert });
-  sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  pointAt(sandbox);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
-  exchanges = [];
   jest.mocked(showToast).mockClear();
   invalidated = [];
   const invalidate = queryClient.invalidateQueries.bind(queryClient);
@@ -75,7 +58,7 @@ let invalidated: string[] = [];
 const refreshed = () => WATCHED.filter((key) => invalidated.includes(key)).sort();
 
 async function signIn(userId: number) {
-  initApiClient(issueToken(sandbox.state, userId));
+  initApiClient(issueToken(api.sandbox.state, userId));
   const user = await getUser();
   // The histories are paged queries; the home screen reads its list as one.
   const seeded = (key: string) =>
@@ -86,13 +69,11 @@ async function signIn(userId: number) {
         : {};
   for (const key of WATCHED) queryClient.setQueryData([key], seeded(key));
   useStore.setState({ authenticated: true });
-  renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigation />
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<AppNavigation />, {
+    queryClient,
+    navigation: navigationRef,
+    safeArea: true,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
@@ -101,7 +82,11 @@ const go = (name: string, params?: object) =>
 
 /** A challenge as a card deposit or a bill payment of user 1 opens it. */
 async function challenge(kind: 'deposit' | 'payment', card: 'cib' | 'edahabia') {
-  const reply = await axios.post(`${sandbox.url}/__sandbox/challenge`, { userId: 1, kind, card });
+  const reply = await axios.post(`${api.sandbox.url}/__sandbox/challenge`, {
+    userId: 1,
+    kind,
+    card,
+  });
   return reply.data as { request_id: string; otp_phone_number: string };
 }
 
@@ -296,7 +281,7 @@ describe('a refused deposit code', () => {
 
   test('a refusal with no explanation ends on the failed result with the fixed text', async () => {
     const id = await openDeposit();
-    sandbox.state.challenges.delete(id);
+    api.sandbox.state.challenges.delete(id);
     await type(TEST_OTP);
     await verify();
     await waitFor(() => expect(focused()).toBe('Home>PaymentInfo'));
@@ -358,7 +343,7 @@ describe('the screen', () => {
     { case: 'an e-mail code already pending', userId: 2, pending: true, type: 'email' },
     { case: 'a card kind', userId: 1, pending: false, type: 'deposit' },
   ])('$case: the status is read and no code is sent', async ({ userId, pending, type }) => {
-    if (pending) sandbox.state.emailCodes.set(userId, TEST_OTP);
+    if (pending) api.sandbox.state.emailCodes.set(userId, TEST_OTP);
     await signIn(userId);
     await go('Home', {
       screen: 'OTPVerificationPi',

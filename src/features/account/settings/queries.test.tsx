@@ -2,16 +2,14 @@
  * @jest-environment node
  */
 // Node's environment, so that the REST client reaches the recording server over a real socket.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createServer, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { ReactNode } from 'react';
 
 import { initApiClient } from '../../../core/api/initApiClient';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
 import { showToast } from '../../../core/toast';
+import { startRecordingServer } from '../../../test-support/recordingServer';
 import { userReply } from '../../../test-support/user';
+import { providers } from '../../../test-support/render';
 import { useNotificationStatus } from './queries';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,45 +19,20 @@ jest.mock('../../../core/state/secureStore', () =>
   jest.requireActual('../../../test-support/memorySecureStore'),
 );
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-let mockOrigin = '';
-jest.mock('../../../core/env', () => ({
-  env: {
-    get API_URL() {
-      return `${mockOrigin}/api/v1`;
-    },
-  },
-}));
+jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
 /** A switch request held until the test answers it. */
 type Held = { value: unknown; answer: (status: number, body: object) => void };
 let held: Held[] = [];
-let server: Server;
 
-const reply = (res: ServerResponse, status: number, body: object) => {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
-};
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let text = '';
-    req.on('data', (chunk: Buffer) => (text += chunk.toString()));
-    req.on('end', () => {
-      if (req.url === '/api/v1/user') return reply(res, 200, userReply());
-      const { notification_status } = JSON.parse(text) as { notification_status: unknown };
-      held.push({ value: notification_status, answer: (status, body) => reply(res, status, body) });
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  initApiClient('token');
+startRecordingServer((request, reply) => {
+  if (request.url === '/api/v1/user') return reply({ status: 200, body: userReply() });
+  const { notification_status } = JSON.parse(request.body) as { notification_status: unknown };
+  held.push({ value: notification_status, answer: (status, body) => reply({ status, body }) });
 });
-afterAll(() => {
-  // The cache's own timers would keep the process alive.
-  queryClient.clear();
-  server.closeAllConnections();
-  return new Promise((resolve) => server.close(resolve));
-});
+beforeAll(() => initApiClient('token'));
+// The cache's own timers would keep the process alive.
+afterAll(() => queryClient.clear());
 beforeEach(() => {
   held = [];
   jest.mocked(showToast).mockClear();
@@ -67,9 +40,7 @@ beforeEach(() => {
   queryClient.setQueryData([QUERY_KEYS.USER], userReply({ notification_status: 1 }));
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = providers({ queryClient });
 
 const OK = { status: 200, body: { message: 'Saved.' } };
 const REFUSED = { status: 422, body: { message: 'Not now.' } };

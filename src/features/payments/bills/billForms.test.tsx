@@ -2,20 +2,19 @@
  * @jest-environment node
  */
 // Node's environment, so that the look-ups reach the in-process sandbox over a real socket.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { issueToken } from '../../../../sandbox/state';
-import { renderWithTheme } from '../../../components/test-utils';
 import type { BillBarcode, BillType } from '../../../core';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { navigationRef } from '../../../core/navigation/routing';
 import { queryClient } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { startApiSandbox } from '../../../test-support/apiSandbox';
+import { renderWithProviders } from '../../../test-support/render';
 import { BillPaymentForm } from './BillPaymentForm';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -48,15 +47,12 @@ async function showForm(type: BillType, barcode?: BillBarcode) {
       />
     );
   }
-  renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="PaymentHome" component={Sheet} />
-          <Stack.Screen name="Bill" component={BillScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="PaymentHome" component={Sheet} />
+      <Stack.Screen name="Bill" component={BillScreen} />
+    </Stack.Navigator>,
+    { queryClient, navigation: navigationRef },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }

@@ -2,15 +2,12 @@
  * @jest-environment node
  */
 // Node's environment, so that the payment reaches the in-process sandbox over a real socket.
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TEST_CARDS } from '../../../../sandbox/seed';
 import { issueToken } from '../../../../sandbox/state';
-import { renderWithTheme } from '../../../components/test-utils';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { navigationRef } from '../../../core/navigation/routing';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
@@ -19,6 +16,7 @@ import { showToast } from '../../../core/toast';
 import { startApiSandbox } from '../../../test-support/apiSandbox';
 import { savedCard } from '../../../test-support/cards';
 import { userReply } from '../../../test-support/user';
+import { renderWithProviders } from '../../../test-support/render';
 import type { BillRouteParams } from '../types';
 import { BillPayment } from './BillPayment';
 
@@ -39,15 +37,12 @@ afterEach(() => queryClient.clear());
 const Stack = createNativeStackNavigator();
 
 function showBill(bill: BillRouteParams) {
-  renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Bill" component={BillPayment} initialParams={bill} />
-          <Stack.Screen name="OTPVerificationPi" component={() => <Text>code</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Bill" component={BillPayment} initialParams={bill} />
+      <Stack.Screen name="OTPVerificationPi" component={() => <Text>code</Text>} />
+    </Stack.Navigator>,
+    { queryClient, navigation: navigationRef },
   );
 }
 

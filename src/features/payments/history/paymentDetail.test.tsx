@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../components/test-utils';
 import type { PaymentRecord } from '../../../core';
 import { createQueryClient, QUERY_KEYS } from '../../../core/query';
 import { getPaymentBillLogo } from '../../../core/transactions';
 import { userReply } from '../../../test-support/user';
+import { renderWithProviders } from '../../../test-support/render';
 import { getPaymentTransactionInfo } from './paymentInfo';
 import { PaymentTransactionDetail } from './PaymentTransactionDetail';
 
@@ -87,11 +86,7 @@ describe('the receipt buttons of a payment', () => {
 
   function show(record: PaymentRecord) {
     client.setQueryData([QUERY_KEYS.USER], userReply());
-    renderWithTheme(
-      <QueryClientProvider client={client}>
-        <PaymentTransactionDetail transaction={record} />
-      </QueryClientProvider>,
-    );
+    renderWithProviders(<PaymentTransactionDetail transaction={record} />, { queryClient: client });
     return ['receipt-print', 'receipt-save', 'receipt-send'].filter(
       (id) => screen.queryByTestId(id) !== null,
     );

@@ -2,18 +2,16 @@
  * @jest-environment node
  */
 // Node's environment, so that the wallet on the payments home is read from the in-process sandbox.
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openURL } from 'expo-linking';
 
 import { issueToken } from '../../../../sandbox/state';
-import { renderWithTheme } from '../../../components/test-utils';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { queryClient } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { startApiSandbox } from '../../../test-support/apiSandbox';
+import { renderWithProviders } from '../../../test-support/render';
 import type { ScanResult } from '../scanner/useScanOnce';
 import { PaymentsHeader } from './PaymentsHeader';
 
@@ -30,10 +28,6 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   openURL: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../core/state/secureStore', () =>
   jest.requireActual('../../../test-support/memorySecureStore'),
 );
@@ -64,14 +58,11 @@ describe('the scanner on the payments home', () => {
     ["a maker's page opens", MAKER_PAGE, () => jest.mocked(openURL).mock.calls.length],
     ['an unreadable code is told', 'not a bill', () => invalidToasts().length],
   ])('%s once per opening, however often the camera reports it', async (_case, code, acted) => {
-    renderWithTheme(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="PaymentHome" component={PaymentsHeader} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>,
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="PaymentHome" component={PaymentsHeader} />
+      </Stack.Navigator>,
+      { queryClient, navigation: true, safeArea: true },
     );
     for (let opening = 1; opening <= 2; opening += 1) {
       await openScanner();

@@ -1,14 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '../../../components/test-utils';
 import { QUERY_KEYS } from '../../../core/query';
+import { renderWithProviders } from '../../../test-support/render';
 import { userReply } from '../../../test-support/user';
 import { RequestForm, type RequestFormProps } from './RequestForm';
 
@@ -67,16 +63,11 @@ function renderSheet({
       />
     );
   }
-  render(
-    <ThemeWrapper>
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="TopupHome" component={Sheet} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </ThemeWrapper>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="TopupHome" component={Sheet} />
+    </Stack.Navigator>,
+    { queryClient: client, navigation: ref },
   );
   return { onSubmit, onCancel, setWallet };
 }

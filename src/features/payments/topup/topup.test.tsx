@@ -3,10 +3,8 @@
  */
 // Node's environment: pusher-js takes its Node build and axios its http adapter, so the hooks
 // talk to the in-process sandbox over real sockets.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ReactNode } from 'react';
 
 import { loadCertificate } from '../../../../sandbox/cert';
 import { TOPUP_STATUS_EVENT } from '../../../../sandbox/realtime';
@@ -18,6 +16,7 @@ import { showToast } from '../../../core/toast';
 import { startApiSandbox } from '../../../test-support/apiSandbox';
 import { trustSandboxSockets } from '../../../test-support/sandboxEnv';
 import { userReply } from '../../../test-support/user';
+import { providers } from '../../../test-support/render';
 import { useRequestTopup, useSelectTopupTransactions, useTopupTransactions } from './queries';
 import { useSocketChannel } from './useSocketChannel';
 
@@ -56,9 +55,7 @@ afterEach(async () => {
   await until(() => api.sandbox.realtime.channels().length === 0);
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = providers({ queryClient });
 
 async function until(check: () => boolean) {
   for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));

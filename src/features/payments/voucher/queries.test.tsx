@@ -2,49 +2,25 @@
  * @jest-environment node
  */
 // Node's environment, so that the REST client reaches the recording server over a real socket.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { ReactNode } from 'react';
 
 import { initApiClient } from '../../../core/api/initApiClient';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
+import { startRecordingServer } from '../../../test-support/recordingServer';
+import { providers } from '../../../test-support/render';
 import { useActivateIdoom, useRequestVoucher, VOUCHERS_KEY } from './queries';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-let mockOrigin = '';
-jest.mock('../../../core/env', () => ({
-  env: {
-    get API_URL() {
-      return `${mockOrigin}/api/v1`;
-    },
-  },
-}));
+jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
 let status = 200;
-let server: Server;
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    req.resume();
-    req.on('end', () => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(status === 200 ? { message: 'Bought.' } : { message: 'No.' }));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  initApiClient('token');
-});
-afterAll(() => {
-  queryClient.clear();
-  server.closeAllConnections();
-  return new Promise((resolve) => server.close(resolve));
-});
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+startRecordingServer((_request, reply) =>
+  reply({ status, body: status === 200 ? { message: 'Bought.' } : { message: 'No.' } }),
 );
+beforeAll(() => initApiClient('token'));
+afterAll(() => queryClient.clear());
+
+const wrapper = providers({ queryClient });
 
 const BODY = {
   CardType: 'Idoom ADSL 1000 DA',

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { ContactItem } from '../../../core/transactions';
+import { Providers } from '../../../test-support/render';
 import { readAddressBook, requestAddressBookPermission } from './addressBook';
 import { toContactItem, useAllContacts, useContactList, usePhoneContacts } from './hooks';
 import { arrayMerge, matchesList, matchesPicker, rowFallbackText, trimStart } from './search';
@@ -129,7 +130,7 @@ describe('the carousel and the Contact tab list', () => {
       defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity } },
     });
     client.setQueryData(['contacts'], reply);
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    return <Providers queryClient={client}>{children}</Providers>;
   }
   const names = (list: ContactItem[]) => list.map((c) => c.name);
 

@@ -1,18 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import { authenticateAsync } from 'expo-local-authentication';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { renderWithTheme } from '../../../components/test-utils';
 import * as money from '../../../core/api/money';
 import { createQueryClient, QUERY_KEYS } from '../../../core/query';
 import { useCardsStore } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { savedCard } from '../../../test-support/cards';
 import { userReply } from '../../../test-support/user';
+import { renderWithProviders } from '../../../test-support/render';
 import { DepositForm, type AmountForm } from './DepositForm';
 import { DepositReceiptForm } from './DepositReceiptForm';
 import { getDepositMethod } from './methods';
@@ -22,10 +20,6 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/state/secureStore', () =>
   jest.requireActual('../../../test-support/memorySecureStore'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const prompt = authenticateAsync as jest.Mock;
@@ -63,11 +57,7 @@ function renderInApp(ui: ReactNode) {
     sum_deposit: 0,
     progress: 0,
   });
-  renderWithTheme(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>{ui}</NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<>{ui}</>, { queryClient: client, navigation: true, safeArea: true });
 }
 
 function TopupSheetForm({ amount, onCancel }: { amount: string; onCancel: () => void }) {

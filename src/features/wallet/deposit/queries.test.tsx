@@ -2,19 +2,17 @@
  * @jest-environment node
  */
 // Node's environment, so that axios takes its Node http adapter and reaches the sandbox.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import axios, { isAxiosError } from 'axios';
-import { Agent } from 'node:https';
-import type { ReactNode } from 'react';
+import { isAxiosError } from 'axios';
 
-import { startSandbox, type Exchange, type Sandbox } from '../../../../sandbox/app';
-import { loadCertificate } from '../../../../sandbox/cert';
 import { TEST_CARDS } from '../../../../sandbox/seed';
 import { issueToken } from '../../../../sandbox/state';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { useCardsStore } from '../../../core/state';
+import { startApiSandbox } from '../../../test-support/apiSandbox';
 import { savedCard as card } from '../../../test-support/cards';
+import { providers } from '../../../test-support/render';
 import { useRequestDeposit } from './queries';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -24,32 +22,11 @@ jest.mock('../../../core/state/secureStore', () =>
   jest.requireActual('../../../test-support/memorySecureStore'),
 );
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-let mockOrigin = '';
-jest.mock('../../../core/env', () => ({
-  env: {
-    get API_URL() {
-      return `${mockOrigin}/api/v1`;
-    },
-  },
-}));
+jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
-let sandbox: Sandbox;
-const exchanges: Exchange[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  mockOrigin = sandbox.url;
-  axios.defaults.httpsAgent = new Agent({ ca: (await loadCertificate()).cert });
-});
-afterAll(async () => {
-  (axios.defaults.httpsAgent as Agent).destroy();
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.reset();
-  exchanges.length = 0;
-  initApiClient(issueToken(sandbox.state, 1));
-});
+const api = startApiSandbox();
+const { exchanges } = api;
+beforeEach(() => initApiClient(issueToken(api.sandbox.state, 1)));
 
 const clients: QueryClient[] = [];
 // Each test's cache is dropped, with the timers that would keep its entries.
@@ -58,9 +35,7 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 function render() {
   const client = new QueryClient();
   clients.push(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const wrapper = providers({ queryClient: client });
   return { client, ...renderHook(() => useRequestDeposit(), { wrapper }) };
 }
 

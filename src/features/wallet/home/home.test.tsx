@@ -2,26 +2,20 @@
  * @jest-environment node
  */
 // Node's environment, so that the home screen reads the in-process sandbox over a real socket.
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { issueToken } from '../../../../sandbox/state';
-import { renderWithTheme } from '../../../components/test-utils';
 import { getUser } from '../../../core/api';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
 import { startApiSandbox } from '../../../test-support/apiSandbox';
+import { renderWithProviders } from '../../../test-support/render';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../../test-support/flashListLayout'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../../../core/state/echo', () => ({ createEcho: () => undefined }));
 jest.mock('../../../core/state/secureStore', () =>
@@ -40,14 +34,11 @@ const asked = () =>
 test('pulling the home list loads the first page of the history again, and nothing else', async () => {
   initApiClient(issueToken(api.sandbox.state, 1));
   queryClient.setQueryData([QUERY_KEYS.USER], await getUser());
-  renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="AppHome" component={HomeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="AppHome" component={HomeScreen} />
+    </Stack.Navigator>,
+    { queryClient, navigation: true, safeArea: true },
   );
   await waitFor(() => expect(screen.getAllByTestId('transaction-title').length).toBeGreaterThan(0));
   await waitFor(() => expect(asked()).toContain('/user/wallet'));

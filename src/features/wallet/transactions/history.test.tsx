@@ -2,14 +2,8 @@
  * @jest-environment node
  */
 // Node's environment, so that the REST client reaches the sandbox over a real socket.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { Agent } from 'node:https';
-import type { ReactNode } from 'react';
 
-import { startSandbox, type Exchange, type Sandbox } from '../../../../sandbox/app';
-import { loadCertificate } from '../../../../sandbox/cert';
 import { issueToken } from '../../../../sandbox/state';
 import { initApiClient } from '../../../core/api/initApiClient';
 import {
@@ -20,7 +14,8 @@ import {
   type HistoryView,
 } from '../../../core/query';
 import { selectTransactions } from '../../../core/transactions';
-import { pointAt } from '../../../test-support/sandboxEnv';
+import { startApiSandbox } from '../../../test-support/apiSandbox';
+import { providers } from '../../../test-support/render';
 import { useTransactions } from './queries';
 
 jest.mock('../../../core/state/secureStore', () =>
@@ -28,30 +23,18 @@ jest.mock('../../../core/state/secureStore', () =>
 );
 jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
 
-let sandbox: Sandbox;
-let exchanges: Exchange[] = [];
+const api = startApiSandbox();
+const { exchanges } = api;
 const client = createQueryClient();
 
-beforeAll(async () => {
-  axios.defaults.httpsAgent = new Agent({ ca: (await loadCertificate()).cert });
-  sandbox = await startSandbox({ port: 0, quiet: true, onExchange: (e) => exchanges.push(e) });
-  pointAt(sandbox);
-});
-afterAll(async () => {
-  // Unmounted lists leave their entries to a day-long collection timer.
-  client.clear();
-  await sandbox.close();
-});
+// Unmounted lists leave their entries to a day-long collection timer.
+afterAll(() => client.clear());
 beforeEach(() => {
-  sandbox.reset();
-  initApiClient(issueToken(sandbox.state, 1));
+  initApiClient(issueToken(api.sandbox.state, 1));
   client.clear();
-  exchanges = [];
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const wrapper = providers({ queryClient: client });
 
 const pagesAsked = () =>
   exchanges.filter((e) => e.path === '/transaction/requests').map((e) => e.query.page);
@@ -97,7 +80,7 @@ describe('the history screens', () => {
     await waitFor(() => expect(result.current.full.data).toHaveLength(10));
     act(() => result.current.full.onFetchMore?.());
     await waitFor(() => expect(result.current.full.data).toHaveLength(14));
-    exchanges = [];
+    exchanges.length = 0;
 
     act(() => result.current[view].onRefresh());
 

@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 // Node's environment, so that the REST client reaches the sandbox over a real socket.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { issueToken } from '../../../../sandbox/state';
 import { initApiClient } from '../../../core/api/initApiClient';
 import { createQueryClient, QUERY_KEYS } from '../../../core/query';
 import { startApiSandbox } from '../../../test-support/apiSandbox';
+import { providers } from '../../../test-support/render';
 import { useRequestDeposit } from '../deposit/queries';
 import { useTransfer } from '../transfers/queries';
 import { usePayWithYalvarisPay, useRequestVoucher } from '../../payments';
@@ -25,9 +24,7 @@ const client = createQueryClient();
 beforeEach(() => initApiClient(issueToken(api.sandbox.state, 1)));
 afterAll(() => client.clear());
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const wrapper = providers({ queryClient: client });
 
 // Each request moves money at once: before its caller hears of the success, the balances, the
 // user (level, limits) and every history the request wrote to are marked to be fetched again.

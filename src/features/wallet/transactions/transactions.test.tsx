@@ -1,13 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../../components/test-utils';
 import { useRecordSelection } from '../../../core/query';
 import type { TransactionListItem } from '../../../core/transactions';
 import { getToken } from '../../../theme';
+import { renderWithProviders } from '../../../test-support/render';
 import { AllTransactionList } from './AllTransactionList';
 import { getStatusIcon, TransactionSummary } from './TransactionSummary';
 
@@ -27,12 +26,12 @@ describe('getStatusIcon', () => {
     ['approved', 'status-success'],
     ['', 'status-success'],
   ])('%p draws %s', (status, mark) => {
-    renderWithTheme(getStatusIcon(status));
+    renderWithProviders(getStatusIcon(status));
     expect(screen.getByTestId(mark)).toBeTruthy();
   });
 
   test('draws the mark at the asked width', () => {
-    renderWithTheme(getStatusIcon('pending', 32));
+    renderWithProviders(getStatusIcon('pending', 32));
     expect(screen.getByTestId('status-pending').props).toMatchObject({ width: 32, height: 32 });
   });
 });
@@ -53,7 +52,7 @@ describe('TransactionSummary', () => {
     ['YC', 'yc'],
     ['yc', 'yc'],
   ])('a row in %p shows the %s mark', (currency, mark) => {
-    renderWithTheme(<TransactionSummary {...row} currency={currency} />);
+    renderWithProviders(<TransactionSummary {...row} currency={currency} />);
     expect(screen.queryByTestId('transaction-dinar') !== null).toBe(mark === 'dinar');
     expect(screen.queryByTestId('transaction-yc') !== null).toBe(mark === 'yc');
   });
@@ -62,12 +61,12 @@ describe('TransactionSummary', () => {
     [true, getToken('colors', 'error400')],
     [false, getToken('colors', 'darkBlue800')],
   ])('withdraw %p draws the amount in %s', (withdraw, amountColor) => {
-    renderWithTheme(<TransactionSummary {...row} withdraw={withdraw} />);
+    renderWithProviders(<TransactionSummary {...row} withdraw={withdraw} />);
     expect(color('1000')).toBe(amountColor);
   });
 
   test('an icon wins over a picture', () => {
-    renderWithTheme(
+    renderWithProviders(
       <TransactionSummary
         {...row}
         image="https://example.test/logo.png"
@@ -88,13 +87,12 @@ async function inStack(list: ReactElement) {
     <Text onPress={() => navigation.navigate('History')}>home</Text>
   );
   const History = () => list;
-  const rendered = renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Home">
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="History" component={History} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = renderWithProviders(
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="History" component={History} />
+    </Stack.Navigator>,
+    { navigation: true },
   );
   fireEvent.press(await screen.findByText('home'));
   await screen.findByText('Transactions List');

@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { authenticateAsync } from 'expo-local-authentication';
 
-import { renderWithTheme } from '../../../components/test-utils';
 import { INVALID_AMOUNT } from '../../../core';
 import * as money from '../../../core/api/money';
+import { renderWithProviders } from '../../../test-support/render';
 import { isTransferAmount } from './amount';
 import { TransferForm } from './TransferForm';
 
@@ -41,11 +41,9 @@ describe('the transfer form', () => {
 
   function renderForm(onCancel?: () => void) {
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-    renderWithTheme(
-      <QueryClientProvider client={client}>
-        <TransferForm contact={contact} onCancel={onCancel} />
-      </QueryClientProvider>,
-    );
+    renderWithProviders(<TransferForm contact={contact} onCancel={onCancel} />, {
+      queryClient: client,
+    });
   }
 
   test.each(['', '0', '-5', 'abc'])('%j shows the error and sends nothing', async (text) => {

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { WalletRecord } from '../../../core';
+import { providers } from '../../../test-support/render';
 import { formatNumberWithSpace } from './format';
 import { getAmountToPay, useWalletCheck, type Currency } from './walletCheck';
 
@@ -42,9 +42,7 @@ describe('useWalletCheck', () => {
     // No request: the entry is what the test put there, or nothing.
     client.setQueryDefaults(['wallet'], { enabled: false });
     if (record) client.setQueryData(['wallet'], record);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
+    const wrapper = providers({ queryClient: client });
     return renderHook(() => useWalletCheck(amount, currency), { wrapper }).result.current;
   }
 
