@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import ar from '../src/core/i18n/dictionaries/ar';
+import ar from '@/core/i18n/dictionaries/ar';
 import { openFromMenu, startOn } from './support/account';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/page';

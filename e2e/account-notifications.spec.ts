@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/app';
-import ar from '../src/core/i18n/dictionaries/ar';
+import ar from '@/core/i18n/dictionaries/ar';
 import { expect, startSignedIn, test } from './support/fixtures';
 import { expectMirrored } from './support/rtl';
 

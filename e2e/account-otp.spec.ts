@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_CARDS } from '../sandbox/seed';
-import ar from '../src/core/i18n/dictionaries/ar';
-import { savedCard } from '../src/test-support/cards';
+import ar from '@/core/i18n/dictionaries/ar';
+import { savedCard } from '@/test-support/cards';
 import { openTypedSonelgazBill, startCardDeposit } from './support/roads';
 import { expect, signInWithToken, startSignedIn, test } from './support/fixtures';
 import { expectMirrored } from './support/rtl';

@@ -1,4 +1,4 @@
-import ar from '../src/core/i18n/dictionaries/ar';
+import ar from '@/core/i18n/dictionaries/ar';
 import { openAccountScreen, openFromMenu, signInWithDevice, startOn } from './support/account';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/page';

@@ -1,5 +1,5 @@
-import ar from '../src/core/i18n/dictionaries/ar';
-import en from '../src/core/i18n/dictionaries/en';
+import ar from '@/core/i18n/dictionaries/ar';
+import en from '@/core/i18n/dictionaries/en';
 import { expect, skipOnboarding, speak, test, toast, holdRequests } from './support/fixtures';
 import { expectMirrored, expectMirroredRow } from './support/rtl';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import ar from '../src/core/i18n/dictionaries/ar';
+import ar from '@/core/i18n/dictionaries/ar';
 import { expect, skipOnboarding, speak, test, toast, holdRequests } from './support/fixtures';
 import { expectMirrored, expectMirroredRow } from './support/rtl';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/seed';
-import ar from '../src/core/i18n/dictionaries/ar';
+import ar from '@/core/i18n/dictionaries/ar';
 import {
   loginAt,
   openAccountScreen,

@@ -1,5 +1,5 @@
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
-import { savedCard } from '../src/test-support/cards';
+import { savedCard } from '@/test-support/cards';
 import {
   expect,
   expectEachMoneyRequestOnce,

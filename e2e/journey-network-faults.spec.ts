@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import type { Exchange, Sandbox } from '../sandbox/app';
 import { TEST_CARDS } from '../sandbox/seed';
-import { savedCard } from '../src/test-support/cards';
+import { savedCard } from '@/test-support/cards';
 import {
   expect,
   holdLocalAuth,

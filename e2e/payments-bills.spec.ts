@@ -2,8 +2,8 @@ import type { Page, Route } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
-import ar from '../src/core/i18n/dictionaries/ar';
-import { savedCard } from '../src/test-support/cards';
+import ar from '@/core/i18n/dictionaries/ar';
+import { savedCard } from '@/test-support/cards';
 import { expect, holdRequests, startSignedIn, test } from './support/fixtures';
 import { quiet, settled } from './support/page';
 import { expectMirrored, expectShellNotMirrored } from './support/rtl';

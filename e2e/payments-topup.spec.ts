@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Exchange, Sandbox } from '../sandbox/app';
 import { TOPUP_STATUS_EVENT } from '../sandbox/realtime';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
-import { savedCard } from '../src/test-support/cards';
+import { savedCard } from '@/test-support/cards';
 import { expect, speak, startSignedIn, test, type Language } from './support/fixtures';
 import { settled } from './support/page';
 import { dragSideways } from './support/touch';

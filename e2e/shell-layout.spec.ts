@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { TEST_CARDS } from '../sandbox/seed';
-import { savedCard } from '../src/test-support/cards';
+import { savedCard } from '@/test-support/cards';
 import {
   expect,
   signInWithToken,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import ar from '../src/core/i18n/dictionaries/ar';
+import ar from '@/core/i18n/dictionaries/ar';
 import { expect, speak, startSignedIn, test, toast, type Language } from './support/fixtures';
 import { expectMirrored } from './support/rtl';
 import { settled } from './support/page';

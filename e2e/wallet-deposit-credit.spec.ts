@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
-import { savedCard } from '../src/test-support/cards';
+import { savedCard } from '@/test-support/cards';
 import { expect, startSignedIn, test, toast } from './support/fixtures';
 
 const CARD = savedCard(TEST_CARDS.cib);

@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import type { Exchange, Sandbox } from '../sandbox/app';
 import { TEST_CARDS, TEST_OTP } from '../sandbox/seed';
-import { savedCard } from '../src/test-support/cards';
+import { savedCard } from '@/test-support/cards';
 import { expect, holdRequests, startSignedIn, test } from './support/fixtures';
 import { settled } from './support/page';
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { Exchange } from '../sandbox/app';
-import ar from '../src/core/i18n/dictionaries/ar';
-import en from '../src/core/i18n/dictionaries/en';
+import ar from '@/core/i18n/dictionaries/ar';
+import en from '@/core/i18n/dictionaries/en';
 import { expect, holdRequests, startSignedIn, test } from './support/fixtures';
 import { persisted, quiet, settled } from './support/page';
 import { expectMirrored } from './support/rtl';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { GluestackUIProvider } from '../../src/components/ui';
-import { config } from '../../src/theme';
+import { GluestackUIProvider } from '@/components/ui';
+import { config } from '@/theme';
 import {
   AnimationsSection,
   IconColoursSection,

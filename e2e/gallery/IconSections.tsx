@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SuccessIcon, WarningIcon } from '../../src/components/animations';
-import * as Icons from '../../src/components/icons';
+import { SuccessIcon, WarningIcon } from '@/components/animations';
+import * as Icons from '@/components/icons';
 import { Cell, Section } from './Section';
 
 const LARGE = 48;

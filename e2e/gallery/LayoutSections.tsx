@@ -11,17 +11,8 @@ import {
   TransactionListSkeleton,
   ViewTransition,
   useViewTransition,
-} from '../../src/components';
-import {
-  Box,
-  Button,
-  ButtonText,
-  Center,
-  HStack,
-  Pressable,
-  Text,
-  VStack,
-} from '../../src/components/ui';
+} from '@/components';
+import { Box, Button, ButtonText, Center, HStack, Pressable, Text, VStack } from '@/components/ui';
 import { Cell, Section } from './Section';
 
 type Row = { id: number; title: string; createdAt: string; price: string };

@@ -27,7 +27,7 @@ import {
   useDisclosure,
   Wrap,
   type TransactionStatusParams,
-} from '../../src/components';
+} from '@/components';
 import {
   ArrowBackIcon,
   BankIcon,
@@ -37,21 +37,12 @@ import {
   SendIcon,
   UserIcon,
   WalletIcon,
-} from '../../src/components/icons';
-import {
-  Box,
-  Button,
-  ButtonText,
-  Heading,
-  Input,
-  InputField,
-  Text,
-  VStack,
-} from '../../src/components/ui';
+} from '@/components/icons';
+import { Box, Button, ButtonText, Heading, Input, InputField, Text, VStack } from '@/components/ui';
 import { Cell, Section } from './Section';
 
-const OPERATOR = require('../../src/assets/images/operators/mobilis.png');
-const BILLER = require('../../src/assets/images/payments/sonalgaz.png');
+const OPERATOR = require('@/assets/images/operators/mobilis.png');
+const BILLER = require('@/assets/images/payments/sonalgaz.png');
 
 export function ButtonsSection() {
   const [presses, setPresses] = useState(0);

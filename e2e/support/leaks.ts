@@ -2,8 +2,8 @@
 // storage, and over the money requests the sandbox received. Pure, so a unit test can try them.
 
 import { isLuhnValid } from '../../sandbox/cards';
-import { PERSISTED_QUERY_KEYS } from '../../src/core/query/persisted';
-import { STORAGE_KEYS } from '../../src/core/state/storageKeys';
+import { PERSISTED_QUERY_KEYS } from '@/core/query/persisted';
+import { STORAGE_KEYS } from '@/core/state/storageKeys';
 
 /** A sandbox session token: the user's id, a bar, 48 hex digits. */
 const TOKEN_SHAPE = /\b\d+\|[0-9a-f]{48}\b/;

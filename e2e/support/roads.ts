@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { savedCard } from '../../src/test-support/cards';
+import { savedCard } from '@/test-support/cards';
 import { signInWithToken } from './fixtures';
 
 /**

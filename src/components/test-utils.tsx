@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Providers, renderWithProviders } from '../test-support/render';
+import { Providers, renderWithProviders } from '@/test-support/render';
 
 /** The kit's provider with the app's theme, in the light mode the screens are drawn for. */
 export function ThemeWrapper({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import type { CreditCard } from '../core/state';
+import type { CreditCard } from '@/core/state';
 
 /** A card saved by the signed-in demo user, its brand read from its number. */
 export const savedCard = (number: string, fields: Partial<CreditCard> = {}): CreditCard => ({

@@ -10,8 +10,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GluestackUIProvider } from '../components/ui';
-import { config } from '../theme';
+import { GluestackUIProvider } from '@/components/ui';
+import { config } from '@/theme';
 
 export type ProviderOptions = {
   /** The kit's provider with the app's theme; on when rendering, off for a bare hook. */

@@ -1,4 +1,4 @@
-import type { UserReply } from '../core/api';
+import type { UserReply } from '@/core/api';
 
 /** The reply of GET /user for a verified ordinary member; fields can be replaced. */
 export const userReply = (fields: object = {}): UserReply =>

@@ -29,7 +29,7 @@ import {
   Text,
   Toast,
   VStack,
-} from '../components/ui';
+} from '@/components/ui';
 import { config, getToken } from './index';
 
 const color = (name: string) => getToken('colors', name);

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { withAlpha } from '../common/withAlpha';
 import { Avatar as KitAvatar, AvatarFallbackText, AvatarImage } from '../ui';
 

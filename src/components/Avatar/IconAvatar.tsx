@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { withAlpha } from '../common/withAlpha';
 import { Avatar as KitAvatar } from '../ui';
 

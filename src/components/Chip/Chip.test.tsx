@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { renderWithTheme } from '../test-utils';
 import { Chip } from './Chip';
 

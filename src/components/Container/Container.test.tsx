@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { renderWithTheme } from '../test-utils';
 import { Container } from './Container';
 

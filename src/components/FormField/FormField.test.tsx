@@ -3,12 +3,12 @@ import { AxiosError } from 'axios';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { showToast } from '../../core/toast';
+import { showToast } from '@/core/toast';
 import { renderWithTheme } from '../test-utils';
 import { applyFieldErrors } from './applyFieldErrors';
 import { FormField } from './FormField';
 
-jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 type Values = { email: string; password: string };
 const forms: ReturnType<typeof useForm<Values>>[] = [];

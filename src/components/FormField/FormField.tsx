@@ -21,7 +21,7 @@ import {
   InputField,
   InputIcon,
 } from '../ui';
-import { directionOf } from '../../core/i18n';
+import { directionOf } from '@/core/i18n';
 import { Pressable } from '../Pressable';
 
 type InputVariant = 'filled' | 'accent' | 'outline' | 'underlined' | 'rounded';

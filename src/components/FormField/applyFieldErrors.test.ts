@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
 
-import { showToast } from '../../core/toast';
+import { showToast } from '@/core/toast';
 import { applyFieldErrors, type FieldErrorOptions } from './applyFieldErrors';
 
-jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 type Values = { phone: string; amount: string };
 

@@ -1,7 +1,7 @@
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
-import { fieldErrorsOf, replyMessageOf, unplacedRefusalText } from '../../core/query';
-import { showToast } from '../../core/toast';
+import { fieldErrorsOf, replyMessageOf, unplacedRefusalText } from '@/core/query';
+import { showToast } from '@/core/toast';
 
 /**
  * Where a refusal's texts go besides their fields. By default the error toast speaks only when

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { renderWithTheme } from '../test-utils';
 import { LoadingButton } from './LoadingButton';
 

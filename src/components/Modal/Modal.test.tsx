@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import SheetOverlay from 'react-native-modal';
 
-import { showToast, ToastHost } from '../../core/toast';
-import { getToken } from '../../theme';
+import { showToast, ToastHost } from '@/core/toast';
+import { getToken } from '@/theme';
 import { renderWithTheme } from '../test-utils';
 import { Modal, type ModalProps } from './Modal';
 

@@ -4,8 +4,8 @@ import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SheetOverlay from 'react-native-modal';
 
-import { ToastHost } from '../../core/toast';
-import { getToken } from '../../theme';
+import { ToastHost } from '@/core/toast';
+import { getToken } from '@/theme';
 import { Box, Pressable as KitPressable } from '../ui';
 
 export type ModalProps = {

@@ -1,4 +1,4 @@
-import { i18n } from '../../core/i18n';
+import { i18n } from '@/core/i18n';
 import { ModalAlert } from './ModalAlert';
 
 /** The notice of a feature that is announced but not offered yet. */

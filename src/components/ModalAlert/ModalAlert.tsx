@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Modal as Window, StyleSheet, View } from 'react-native';
 
-import { i18n } from '../../core/i18n';
+import { i18n } from '@/core/i18n';
 import { CheckIcon, ErrorIcon, InfoIcon } from '../icons';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../ui';
 

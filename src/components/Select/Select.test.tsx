@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { renderWithTheme } from '../test-utils';
 import { Select, type SelectProps } from './Select';
 

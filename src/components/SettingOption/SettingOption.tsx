@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { directionOf } from '../../core/i18n';
+import { directionOf } from '@/core/i18n';
 import { IconAvatar } from '../Avatar';
 import { ArrowRightIcon } from '../icons';
 import { Pressable, type PressableProps } from '../Pressable';

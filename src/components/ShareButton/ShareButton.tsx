@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Share, type ShareContent, type ShareOptions } from 'react-native';
 
-import { showToast } from '../../core/toast';
+import { showToast } from '@/core/toast';
 import { Button, ButtonText } from '../ui';
 
 export type ShareButtonProps = Omit<ComponentProps<typeof Button>, 'children' | 'onPress'> & {

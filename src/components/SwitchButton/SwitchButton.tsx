@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { Box, HStack, Pressable as KitPressable, Text } from '../ui';
 
 export type SwitchButtonProps = {

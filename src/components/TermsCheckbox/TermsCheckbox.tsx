@@ -1,4 +1,4 @@
-import { i18n, useDirection } from '../../core/i18n';
+import { i18n, useDirection } from '@/core/i18n';
 import { Checkbox, CheckboxIcon, CheckboxIndicator, CheckboxLabel, CheckIcon, Text } from '../ui';
 
 export type TermsCheckboxProps = {

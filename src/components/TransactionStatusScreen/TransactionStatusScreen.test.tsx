@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SuccessIcon, WarningIcon } from '../animations';
-import { renderWithProviders } from '../../test-support/render';
+import { renderWithProviders } from '@/test-support/render';
 import { TransactionStatusScreen, type TransactionStatusParams } from './TransactionStatusScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { i18n } from '../../core/i18n';
+import { i18n } from '@/core/i18n';
 // The hook's own module, so that this screen stays out of a cycle with the shell that draws it.
-import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SuccessIcon, WarningIcon } from '../animations';
 import { Container } from '../Container';
 import { Button, ButtonText, Heading, Text, VStack } from '../ui';

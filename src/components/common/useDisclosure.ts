@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Id } from '../../core';
+import type { Id } from '@/core';
 
 export type Disclosure = {
   open: boolean;

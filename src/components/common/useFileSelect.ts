@@ -5,7 +5,7 @@ import {
 } from 'expo-document-picker';
 import { useCallback, useState } from 'react';
 
-import type { FileData } from '../../core';
+import type { FileData } from '@/core';
 
 /** The upload descriptor of the held file, or an empty record while none is held. */
 export type FileSelection = FileData | { uri?: never; type?: never; name?: never };

@@ -1,4 +1,4 @@
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 
 /**
  * The colour of a theme colour token named without its "$" ("primary500"). A name that is no token

@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 import Svg, { Circle, Ellipse, Mask, Path, Rect, Stop } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors } from '../../theme/tokens';
+import { colors } from '@/theme/tokens';
 import * as Icons from '.';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;

@@ -12,7 +12,7 @@ function picture(source: ImageSourcePropType, alt: string, size: number, rest: o
 
 export function CurrencyYC({ size = 16, ...props }: PictureProps) {
   return picture(
-    require('../../assets/images/payments/yalvaris-coin.png'),
+    require('@/assets/images/payments/yalvaris-coin.png'),
     'Yalvaris coin icon',
     size,
     props,
@@ -21,7 +21,7 @@ export function CurrencyYC({ size = 16, ...props }: PictureProps) {
 
 export function YCIcon({ size = 16, ...props }: PictureProps) {
   return picture(
-    require('../../assets/images/icons/yalvaris-coin.png'),
+    require('@/assets/images/icons/yalvaris-coin.png'),
     'Yalvaris coin icon',
     size,
     props,
@@ -30,7 +30,7 @@ export function YCIcon({ size = 16, ...props }: PictureProps) {
 
 export function CreditCardChip({ size = 24, ...props }: PictureProps) {
   return picture(
-    require('../../assets/images/icons/credit-card-chip.png'),
+    require('@/assets/images/icons/credit-card-chip.png'),
     'Credit card chip',
     size,
     props,
@@ -39,5 +39,5 @@ export function CreditCardChip({ size = 24, ...props }: PictureProps) {
 
 /** Reads nothing but `size`. */
 export function GiftIcon({ size = 100 }: { size?: number }) {
-  return picture(require('../../assets/images/icons/gift-icon.png'), 'Gift Icon', size, {});
+  return picture(require('@/assets/images/icons/gift-icon.png'), 'Gift Icon', size, {});
 }

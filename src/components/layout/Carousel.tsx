@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { getWindowDimension } from './getWindowDimension';
 import { snapStyles, useScrollSettle } from './scrollSettle';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { Carousel } from './Carousel';
 import { useKeyboardStatus } from './useKeyboardStatus';
 import { usePlatformSafeInset, type InsetPadding } from './usePlatformSafeInset';

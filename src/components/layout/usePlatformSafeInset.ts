@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { usePlatformOSValue } from './usePlatformOSValue';
 
 export type InsetSide = 'top' | 'right' | 'bottom' | 'left';

@@ -1,4 +1,4 @@
-import { i18n } from '../../core/i18n';
+import { i18n } from '@/core/i18n';
 import { Button, ButtonText, Heading, HStack } from '../ui';
 
 export type ListTitleProps = {

@@ -7,7 +7,7 @@ import {
 } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { Box } from '../ui';
 
 /** A space token of the theme by its bare name: "4" gives `$4`. */

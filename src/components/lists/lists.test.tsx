@@ -3,7 +3,7 @@ import { memo, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getToken } from '../../theme';
+import { getToken } from '@/theme';
 import { TAB_BAR_HEIGHT, TAB_BAR_RAISE } from '../layout';
 import { renderWithTheme } from '../test-utils';
 import { CustomFlatList } from './CustomFlatList';
@@ -12,7 +12,7 @@ import { TransactionListSkeleton } from './TransactionListSkeleton';
 
 // The list measures its window and its rows: a fixed window and row size.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../test-support/flashListLayout'),
+  jest.requireActual('@/test-support/flashListLayout'),
 );
 
 const s = (name: string | number) => getToken('space', name) as number;

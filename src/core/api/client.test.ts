@@ -15,7 +15,7 @@ import {
 } from './account';
 import { getTopupModes, getVoucherCards } from './money';
 import { initApiClient } from './initApiClient';
-import { startRecordingServer, type Reply } from '../../test-support/recordingServer';
+import { startRecordingServer, type Reply } from '@/test-support/recordingServer';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -27,7 +27,7 @@ jest.mock('../state/secureStore', () => ({
   setItem: jest.fn(),
   deleteItemAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../env', () => jest.requireActual('../../test-support/sandboxEnv'));
+jest.mock('../env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const server = startRecordingServer();
 const { received, replies: answers } = server;

@@ -10,7 +10,7 @@ import * as core from '../index';
 import * as accountOperations from './account';
 import * as moneyOperations from './money';
 import { initApiClient } from './initApiClient';
-import { startApiSandbox } from '../../test-support/apiSandbox';
+import { startApiSandbox } from '@/test-support/apiSandbox';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -22,7 +22,7 @@ jest.mock('../state/secureStore', () => ({
   setItem: () => undefined,
   deleteItemAsync: async () => undefined,
 }));
-jest.mock('../env', () => jest.requireActual('../../test-support/sandboxEnv'));
+jest.mock('../env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const {
   activateIdoom,

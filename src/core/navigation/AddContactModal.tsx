@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 
-import { useDisclosure } from '../../components/common';
-import { Modal } from '../../components/Modal';
-import { NavigationButton } from '../../components/NavigationButton';
-import { Box } from '../../components/ui';
-import { AddContactForm } from '../../features/wallet/contacts/AddContactForm';
+import { useDisclosure } from '@/components/common';
+import { Modal } from '@/components/Modal';
+import { NavigationButton } from '@/components/NavigationButton';
+import { Box } from '@/components/ui';
+import { AddContactForm } from '@/features/wallet/contacts/AddContactForm';
 import { i18n } from '../i18n';
 
 /** The add-contact button of the Contact tab's header, with its sheet. */

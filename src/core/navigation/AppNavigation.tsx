@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 // The shell takes the areas' stacks and screens from their own modules: an area's index brings
 // every form and widget of the area into the first load.
-import { usePushNotification } from '../../features/account/notifications/usePushNotification';
-import { TopupNavigation, VoucherNavigation } from '../../features/payments/stacks';
-import { ContactScreen } from '../../features/wallet/screens';
+import { usePushNotification } from '@/features/account/notifications/usePushNotification';
+import { TopupNavigation, VoucherNavigation } from '@/features/payments/stacks';
+import { ContactScreen } from '@/features/wallet/screens';
 import { i18n } from '../i18n';
 import { HomeNavigation } from './HomeNavigation';
 import { lazyWidget } from './lazyScreen';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { EditIcon } from '../../components/icons';
-import { NavigationButton } from '../../components/NavigationButton';
+import { EditIcon } from '@/components/icons';
+import { NavigationButton } from '@/components/NavigationButton';
 import {
   EditUserInformation,
   IDVerification,
@@ -10,17 +10,17 @@ import {
   OTPVerificationPi,
   PersonalInformation,
   ProfileScreen,
-} from '../../features/account/screens';
-import { InvoiceStatus, YalvarisPayDetails } from '../../features/payments/screens';
-import { PaymentNavigation } from '../../features/payments/stacks';
-import { HomeHeader } from '../../features/wallet/home/HomeHeader';
+} from '@/features/account/screens';
+import { InvoiceStatus, YalvarisPayDetails } from '@/features/payments/screens';
+import { PaymentNavigation } from '@/features/payments/stacks';
+import { HomeHeader } from '@/features/wallet/home/HomeHeader';
 import {
   AddCreditCard,
   HomeScreen,
   PaymentInfo,
   TransactionsScreen,
-} from '../../features/wallet/screens';
-import { DepositNavigation, TransferNavigation } from '../../features/wallet/stacks';
+} from '@/features/wallet/screens';
+import { DepositNavigation, TransferNavigation } from '@/features/wallet/stacks';
 import { i18n } from '../i18n';
 import { FIXED_TEXTS } from '../i18n/fixedTexts';
 import { useAccount } from '../state';
@@ -32,8 +32,8 @@ const Stack = createNativeStackNavigator();
 
 const TransactionStatusScreen = lazyScreen(
   process.env.EXPO_OS === 'web'
-    ? () => import('../../components/TransactionStatusScreen/TransactionStatusScreen')
-    : () => require('../../components/TransactionStatusScreen/TransactionStatusScreen'),
+    ? () => import('@/components/TransactionStatusScreen/TransactionStatusScreen')
+    : () => require('@/components/TransactionStatusScreen/TransactionStatusScreen'),
   'TransactionStatusScreen',
 );
 

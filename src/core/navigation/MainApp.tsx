@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { Container } from '../../components/Container';
-import { AuthNavigation } from '../../features/account/AuthNavigation';
+import { Container } from '@/components/Container';
+import { AuthNavigation } from '@/features/account/AuthNavigation';
 import { getPublicIpAddress } from '../api';
 import { useLanguageReady } from '../i18n';
 import { queryClient } from '../query';

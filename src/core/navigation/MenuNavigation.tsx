@@ -5,11 +5,11 @@ import {
   ProfileScreen,
   SettingsScreen,
   UpdatePasswordScreen,
-} from '../../features/account/screens';
-import { BillPayment } from '../../features/payments/screens';
-import { PaymentNavigation } from '../../features/payments/stacks';
-import { DepositScreen, DepositTransactions } from '../../features/wallet/screens';
-import { TransferNavigation } from '../../features/wallet/stacks';
+} from '@/features/account/screens';
+import { BillPayment } from '@/features/payments/screens';
+import { PaymentNavigation } from '@/features/payments/stacks';
+import { DepositScreen, DepositTransactions } from '@/features/wallet/screens';
+import { TransferNavigation } from '@/features/wallet/stacks';
 import { FIXED_TEXTS } from '../i18n/fixedTexts';
 import { stackScreenOptions, titled } from './headers';
 import { MenuScreen } from './MenuScreen';

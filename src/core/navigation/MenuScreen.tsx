@@ -1,19 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { Container } from '../../components/Container';
-import {
-  BankIcon,
-  GearIcon,
-  LogoutIcon,
-  QRCodeIcon,
-  SendIcon,
-  UserIcon,
-} from '../../components/icons';
-import { IconButton } from '../../components/IconButton';
-import { SettingOption } from '../../components/SettingOption';
-import { Box, VStack } from '../../components/ui';
-import { getSizeProps } from '../../components/common';
+import { Container } from '@/components/Container';
+import { BankIcon, GearIcon, LogoutIcon, QRCodeIcon, SendIcon, UserIcon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { SettingOption } from '@/components/SettingOption';
+import { Box, VStack } from '@/components/ui';
+import { getSizeProps } from '@/components/common';
 import { i18n } from '../i18n';
 import { useAuth } from '../state';
 import type { RouteName } from './routes';

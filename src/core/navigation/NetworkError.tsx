@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useWindowDimensions } from 'react-native';
 
-import { Text, VStack } from '../../components/ui';
+import { Text, VStack } from '@/components/ui';
 
 export function NetworkError() {
   const { height } = useWindowDimensions();

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../components/ui';
+import { Box } from '@/components/ui';
 
-const SPLASH = require('../../assets/images/splash-test.gif');
+const SPLASH = require('@/assets/images/splash-test.gif');
 
 /** Shown while the first sign-in check runs. */
 export function SplashScreen() {

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderWithTheme } from '../../components/test-utils';
+import { renderWithTheme } from '@/components/test-utils';
 import { TabBar } from './TabBar';
 
 const routes = ['Contact', 'Topup', 'Home', 'Voucher', 'Menu'].map((name) => ({

@@ -10,22 +10,22 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { TopupIcon, UsersIcon, VoucherIcon } from '../../components/icons';
+import { TopupIcon, UsersIcon, VoucherIcon } from '@/components/icons';
 import {
   TAB_BAR_HEIGHT,
   TAB_BAR_RAISE,
   useKeyboardStatus,
   usePlatformSafeInset,
-} from '../../components/layout';
-import { getToken } from '../../theme';
+} from '@/components/layout';
+import { getToken } from '@/theme';
 
 const BAR_HEIGHT = TAB_BAR_HEIGHT;
 const SLIDE_DISTANCE = 100;
 const SLIDE_DURATION = 300;
 
-const BACKGROUND: ImageSourcePropType = require('../../assets/images/subtract.png');
-const HEXAGON: ImageSourcePropType = require('../../assets/images/hexagone.png');
-const HOUSE: ImageSourcePropType = require('../../assets/images/icons/home.png');
+const BACKGROUND: ImageSourcePropType = require('@/assets/images/subtract.png');
+const HEXAGON: ImageSourcePropType = require('@/assets/images/hexagone.png');
+const HOUSE: ImageSourcePropType = require('@/assets/images/icons/home.png');
 
 const tint = (focused: boolean) => (focused ? 'primary500' : 'secondary300');
 

@@ -2,9 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../components/icons';
-import { NavigationButton } from '../../components/NavigationButton';
-import { getToken } from '../../theme';
+import { ArrowBackIcon } from '@/components/icons';
+import { NavigationButton } from '@/components/NavigationButton';
+import { getToken } from '@/theme';
 import { i18n } from '../i18n';
 
 /** The title of a route that has no header title of its own (the browser tab shows it). */

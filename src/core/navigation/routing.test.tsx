@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { focusedPath } from '../../test-support/navigation';
+import { focusedPath } from '@/test-support/navigation';
 import { navigationRef } from './routing';
 import { useAppNavigation } from './useAppNavigation';
 

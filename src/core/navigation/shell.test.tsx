@@ -6,14 +6,14 @@ import { logout as logoutRequest } from '../api';
 import { i18n } from '../i18n';
 import { queryClient } from '../query';
 import { getItem, setItem, useStore } from '../state';
-import { focusedPath } from '../../test-support/navigation';
-import { renderWithProviders } from '../../test-support/render';
-import { userReply } from '../../test-support/user';
+import { focusedPath } from '@/test-support/navigation';
+import { renderWithProviders } from '@/test-support/render';
+import { userReply } from '@/test-support/user';
 import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './routing';
 
 jest.mock('../state/echo', () => ({ createEcho: () => undefined }));
-jest.mock('../state/secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
+jest.mock('../state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), logout: jest.fn() }));
 
 const USER = userReply();

@@ -4,7 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
 import { showToast } from '../toast';
-import { Providers } from '../../test-support/render';
+import { Providers } from '@/test-support/render';
 import { createQueryClient, persistDehydrateOptions, shouldPersistQuery } from './client';
 import { withMoneyStep, withSuccessStep } from './mutation';
 

@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-qu
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '../../test-support/render';
+import { Providers } from '@/test-support/render';
 import { createQueryClient } from './client';
 import { QUERY_KEYS } from './keys';
 import { getPaginationQuery } from './pagination';

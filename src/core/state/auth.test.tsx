@@ -6,9 +6,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { issueToken } from '../../../sandbox/state';
-import { startApiSandbox } from '../../test-support/apiSandbox';
-import { sandboxAddress } from '../../test-support/sandboxEnv';
-import { providers } from '../../test-support/render';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { sandboxAddress } from '@/test-support/sandboxEnv';
+import { providers } from '@/test-support/render';
 import { getUser, type UserRecord } from '../api';
 import { QUERY_KEYS, queryClient } from '../query';
 import {
@@ -31,9 +31,9 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 // Made inside the factory: the REST client module reads the store as it loads.
-jest.mock('./secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
+jest.mock('./secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
 const mockStore: Map<string, string> = jest.requireMock('./secureStore').store;
-jest.mock('../env', () => jest.requireActual('../../test-support/sandboxEnv'));
+jest.mock('../env', () => jest.requireActual('@/test-support/sandboxEnv'));
 const api = startApiSandbox();
 const lastCall = (path: string) => api.exchanges.filter((e) => e.path === path).at(-1);
 

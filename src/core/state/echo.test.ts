@@ -7,12 +7,12 @@ import axios from 'axios';
 
 import { NOTIFICATION_EVENT } from '../../../sandbox/realtime';
 import { issueToken } from '../../../sandbox/state';
-import { startApiSandbox } from '../../test-support/apiSandbox';
+import { startApiSandbox } from '@/test-support/apiSandbox';
 import { useStore } from './store';
 
-jest.mock('./secureStore', () => jest.requireActual('../../test-support/memorySecureStore'));
+jest.mock('./secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
 const mockStore: Map<string, string> = jest.requireMock('./secureStore').store;
-jest.mock('../env', () => jest.requireActual('../../test-support/sandboxEnv'));
+jest.mock('../env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const api = startApiSandbox({ realtime: true });
 const USER_CHANNEL = 'App.Models.User.1';

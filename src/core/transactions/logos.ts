@@ -4,21 +4,21 @@ import { getPhoneOperatorName, TopupOperators } from '../domain';
 
 // Pictures shipped with the app; lookups hand out the picture itself, not a path.
 const PICTURES = {
-  mobilis: require('../../assets/images/operators/mobilis.png'),
-  ooredoo: require('../../assets/images/operators/ooredoo.png'),
-  djezzy: require('../../assets/images/operators/djezzy.png'),
-  cib: require('../../assets/images/payments/cib-logo.png'),
-  baridi: require('../../assets/images/payments/baridi-logo.png'),
-  baridiPost: require('../../assets/images/payments/baridi-post.png'),
-  baridimob: require('../../assets/images/payments/baridimob.png'),
-  bdl: require('../../assets/images/payments/bdl.png'),
-  badr: require('../../assets/images/payments/badr.png'),
-  bnp: require('../../assets/images/payments/bnp.png'),
-  alBaraka: require('../../assets/images/payments/al-baraka.png'),
-  cash: require('../../assets/images/payments/cach.png'),
-  sonelgaz: require('../../assets/images/payments/sonalgaz.png'),
-  ade: require('../../assets/images/payments/ade.png'),
-  seaal: require('../../assets/images/payments/seaal.png'),
+  mobilis: require('@/assets/images/operators/mobilis.png'),
+  ooredoo: require('@/assets/images/operators/ooredoo.png'),
+  djezzy: require('@/assets/images/operators/djezzy.png'),
+  cib: require('@/assets/images/payments/cib-logo.png'),
+  baridi: require('@/assets/images/payments/baridi-logo.png'),
+  baridiPost: require('@/assets/images/payments/baridi-post.png'),
+  baridimob: require('@/assets/images/payments/baridimob.png'),
+  bdl: require('@/assets/images/payments/bdl.png'),
+  badr: require('@/assets/images/payments/badr.png'),
+  bnp: require('@/assets/images/payments/bnp.png'),
+  alBaraka: require('@/assets/images/payments/al-baraka.png'),
+  cash: require('@/assets/images/payments/cach.png'),
+  sonelgaz: require('@/assets/images/payments/sonalgaz.png'),
+  ade: require('@/assets/images/payments/ade.png'),
+  seaal: require('@/assets/images/payments/seaal.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type Picture = ImageSourcePropType;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { BankIcon, RequestIcon, SendIcon, TopupIcon, WalletIcon } from '../../components/icons';
+import { BankIcon, RequestIcon, SendIcon, TopupIcon, WalletIcon } from '@/components/icons';
 import { formatDate, formatLocalDate } from './formatDate';
 import {
   CARD_BRANDS,

@@ -22,8 +22,8 @@ import {
   TopupIcon,
   VoucherIcon,
   WalletIcon,
-} from '../../components/icons';
-import { getToken } from '../../theme';
+} from '@/components/icons';
+import { getToken } from '@/theme';
 import { formatLocalDate } from './formatDate';
 import {
   getDepositMethodLogo,

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions, titled } from '../../core/navigation/headers';
+import { stackScreenOptions, titled } from '@/core/navigation/headers';
 import { useOnboarding } from './onboarding/useOnboarding';
 import {
   ForgetPassword,

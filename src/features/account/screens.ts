@@ -1,4 +1,4 @@
-import { eagerScreen, lazyScreen } from '../../core/navigation/lazyScreen';
+import { eagerScreen, lazyScreen } from '@/core/navigation/lazyScreen';
 import { OnboardingScreen as Onboarding } from './onboarding/OnboardingScreen';
 import { Signin as SigninForm } from './signin/Signin';
 

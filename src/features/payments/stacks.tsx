@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The screen source alone: the area's index would bring the whole area along with the shell.
-import { FIXED_TEXTS } from '../../core/i18n/fixedTexts';
-import { OTPVerificationPi } from '../account/screens';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { OTPVerificationPi } from '@/features/account/screens';
 import { createHistoryStack } from '@/core/navigation/historyStack';
 import {
   BillPayment,

@@ -1,4 +1,4 @@
-import { eagerScreen, lazyScreen } from '../../core/navigation/lazyScreen';
+import { eagerScreen, lazyScreen } from '@/core/navigation/lazyScreen';
 import { HomeScreen as Home } from './home/HomeScreen';
 
 // The wallet screens that the shell and the wallet stacks mount. The home screen comes with the

@@ -1,5 +1,5 @@
 import { createHistoryStack } from '@/core/navigation/historyStack';
-import { FIXED_TEXTS } from '../../core/i18n/fixedTexts';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import {
   DepositScreen,
   DepositTransactions,

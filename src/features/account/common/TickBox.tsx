@@ -4,8 +4,8 @@ import {
   CheckboxIndicator,
   CheckboxLabel,
   CheckIcon,
-} from '../../../components/ui';
-import { useDirection } from '../../../core/i18n';
+} from '@/components/ui';
+import { useDirection } from '@/core/i18n';
 
 type TickBoxProps = {
   label: string;

@@ -8,8 +8,8 @@ import {
   HStack,
   Text,
   VStack,
-} from '../../../components/ui';
-import { isRtl, useDirection } from '../../../core/i18n';
+} from '@/components/ui';
+import { isRtl, useDirection } from '@/core/i18n';
 
 export type DeviceTexts = { name: string; location: string; lastUsedAt: string };
 

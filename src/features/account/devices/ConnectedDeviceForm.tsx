@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { CustomFlatList, IconButton, Pressable } from '../../../components';
-import { LogoutIcon } from '../../../components/icons';
-import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
-import type { LoginRecord } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
-import { QUERY_KEYS, showUnplacedRefusal, useInvalidateQueries } from '../../../core/query';
-import { logout } from '../../../core/state';
-import { showToast } from '../../../core/toast';
+import { CustomFlatList, IconButton, Pressable } from '@/components';
+import { LogoutIcon } from '@/components/icons';
+import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '@/components/ui';
+import type { LoginRecord } from '@/core';
+import { i18n, isRtl } from '@/core/i18n';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { QUERY_KEYS, showUnplacedRefusal, useInvalidateQueries } from '@/core/query';
+import { logout } from '@/core/state';
+import { showToast } from '@/core/toast';
 import { useGuardedAction } from '../gates';
 import { ConnectedDeviceInput } from './ConnectedDevice';
 import { useAllUserDevices, useLogoutUserDevices } from './queries';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { Container, CustomFlatList, TransactionListSkeleton } from '../../../components';
-import { Box, Button, ButtonText, Heading, Text, VStack } from '../../../components/ui';
-import type { LoginRecord } from '../../../core';
-import { i18n } from '../../../core/i18n';
-import { describeError } from '../../../core/query';
+import { Container, CustomFlatList, TransactionListSkeleton } from '@/components';
+import { Box, Button, ButtonText, Heading, Text, VStack } from '@/components/ui';
+import type { LoginRecord } from '@/core';
+import { i18n } from '@/core/i18n';
+import { describeError } from '@/core/query';
 import { ConnectedDevice } from './ConnectedDevice';
 import { ConnectedDeviceForm } from './ConnectedDeviceForm';
 import { useAllUserDevices } from './queries';

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { getUserDevices, logoutUserDevices } from '../../../core';
-import { QUERY_KEYS, type AccessorOptions } from '../../../core/query';
+import { getUserDevices, logoutUserDevices } from '@/core';
+import { QUERY_KEYS, type AccessorOptions } from '@/core/query';
 
 /** GET /user/logins: this login and the others. */
 export const useAllUserDevices = () =>

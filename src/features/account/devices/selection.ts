@@ -1,4 +1,4 @@
-import type { Id, LoginRecord } from '../../../core';
+import type { Id, LoginRecord } from '@/core';
 
 /** Each offered login's id to whether it is picked. */
 export type LoginSelection = Record<string, boolean>;

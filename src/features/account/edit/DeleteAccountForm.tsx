@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { IconButton, Modal, useDisclosure } from '../../../components';
+import { IconButton, Modal, useDisclosure } from '@/components';
 import { FormField } from '@/components/FormField';
 import {
   Alert,
@@ -15,12 +15,12 @@ import {
   Text,
   VStack,
 } from '@/components/ui';
-import type { Id } from '../../../core';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { showUnplacedRefusal } from '../../../core/query';
-import { logout, useAccount, useCardsStore } from '../../../core/state';
-import { showToast } from '../../../core/toast';
-import { getToken } from '../../../theme';
+import type { Id } from '@/core';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { showUnplacedRefusal } from '@/core/query';
+import { logout, useAccount, useCardsStore } from '@/core/state';
+import { showToast } from '@/core/toast';
+import { getToken } from '@/theme';
 import { useGuardedAction } from '../gates';
 import { useDeleteAccount } from './queries';
 import { deleteAccountSchema } from './schema';

@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
-import { LoadingButton, Select } from '../../../components';
+import { LoadingButton, Select } from '@/components';
 import { applyFieldErrors, FormField } from '@/components/FormField';
 import { FormControl, FormControlLabel, FormControlLabelText, VStack } from '@/components/ui';
-import { splitFullName, type UpdateUserBody, type UserRecord } from '../../../core';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { useAccount } from '../../../core/state';
-import { showToast } from '../../../core/toast';
+import { splitFullName, type UpdateUserBody, type UserRecord } from '@/core';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { useAccount } from '@/core/state';
+import { showToast } from '@/core/toast';
 import { useGuardedAction } from '../gates';
 import { useUpdateUser } from './queries';
 import { personalInformationSchema } from './schema';

@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 
-import { Container, IconButton } from '../../../components';
-import { Alert, AlertText, Heading, VStack } from '../../../components/ui';
-import { i18n, useDirection } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { useAccount } from '../../../core/state';
+import { Container, IconButton } from '@/components';
+import { Alert, AlertText, Heading, VStack } from '@/components/ui';
+import { i18n, useDirection } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAccount } from '@/core/state';
 import { DeleteAccountForm } from './DeleteAccountForm';
 import { EditPersonalInformationForm } from './EditPersonalInformationForm';
 import { EditUsernameForm } from './EditUsernameForm';

@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { LoadingButton } from '../../../components';
+import { LoadingButton } from '@/components';
 import { applyFieldErrors, FormField } from '@/components/FormField';
 import { VStack } from '@/components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAccount } from '../../../core/state';
-import { showToast } from '../../../core/toast';
+import { i18n, isRtl } from '@/core/i18n';
+import { useAccount } from '@/core/state';
+import { showToast } from '@/core/toast';
 import { useGuardedAction } from '../gates';
 import { useUpdateUsername } from './queries';
 import { usernameSchema } from './schema';

@@ -6,13 +6,13 @@ import {
   updateUsername,
   type MessageReply,
   type UpdateUserBody,
-} from '../../../core';
+} from '@/core';
 import {
   QUERY_KEYS,
   useInvalidateQueries,
   withSuccessStep,
   type AccessorOptions,
-} from '../../../core/query';
+} from '@/core/query';
 
 /** Refreshes the user (and waits for it) after every successful reply, then the caller hears. */
 function useRefreshingUser<V>(

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { INVALID_PHONE, type UpdateUserBody } from '../../../core';
+import { INVALID_PHONE, type UpdateUserBody } from '@/core';
 
 const filled = (message: string) => z.string().min(1, message);
 

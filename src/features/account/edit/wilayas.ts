@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../../components';
+import type { SelectOption } from '@/components';
 
 /** The 58 wilayas in their official order; a user's wilaya is stored and sent by its name. */
 export const ALGERIA_CITIES = [

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { EnvelopeIcon } from '../../../components/icons';
-import { LoadingButton } from '../../../components/LoadingButton';
-import { Box, Card, Heading, Text, VStack } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { useAccount } from '../../../core/state';
+import { EnvelopeIcon } from '@/components/icons';
+import { LoadingButton } from '@/components/LoadingButton';
+import { Box, Card, Heading, Text, VStack } from '@/components/ui';
+import { i18n } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAccount } from '@/core/state';
 import type { OtpRouteParams } from '../types';
 
 /**

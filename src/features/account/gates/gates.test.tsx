@@ -5,18 +5,18 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { authenticateAsync } from 'expo-local-authentication';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../core/navigation/routing';
-import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { showToast } from '../../../core/toast';
-import { focusedPath } from '../../../test-support/navigation';
-import { userReply } from '../../../test-support/user';
-import { renderWithProviders } from '../../../test-support/render';
+import { navigationRef } from '@/core/navigation/routing';
+import { QUERY_KEYS, queryClient } from '@/core/query';
+import { showToast } from '@/core/toast';
+import { focusedPath } from '@/test-support/navigation';
+import { userReply } from '@/test-support/user';
+import { renderWithProviders } from '@/test-support/render';
 import { VerifiedEmailGate } from './EmailNotVerifiedForm';
 import { requireLocalAuth } from './requireLocalAuth';
 import { useGuardedAction } from './useGuardedAction';
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const prompt = authenticateAsync as jest.Mock;
 

@@ -1,7 +1,7 @@
-import { i18n } from '../../../core/i18n';
-import { describeError } from '../../../core/query';
-import { authenticateLocally } from '../../../core/state';
-import { showToast } from '../../../core/toast';
+import { i18n } from '@/core/i18n';
+import { describeError } from '@/core/query';
+import { authenticateLocally } from '@/core/state';
+import { showToast } from '@/core/toast';
 
 /**
  * Runs `action` only after the device's local authentication passes. A cancelled or failed

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError } from '../../../core/query';
+import { describeError } from '@/core/query';
 import { requireLocalAuth } from './requireLocalAuth';
 
 export type GuardedAction = {

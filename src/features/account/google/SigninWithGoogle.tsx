@@ -1,7 +1,7 @@
-import { GoogleIcon } from '../../../components/icons';
-import { IconButton } from '../../../components/IconButton';
-import { Divider, HStack, Text, VStack } from '../../../components/ui';
-import { openUrl } from '../../../core/state';
+import { GoogleIcon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { Divider, HStack, Text, VStack } from '@/components/ui';
+import { openUrl } from '@/core/state';
 import { useGuardedAction } from '../gates';
 import { clearGoogleSignInMark, markGoogleSignInStarted } from './pendingSignIn';
 import { useSigninWithGoogle } from './queries';

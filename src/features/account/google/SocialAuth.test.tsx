@@ -5,27 +5,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { canOpenURL, openURL } from 'expo-linking';
 import { issueToken } from '../../../../sandbox/state';
-import { initApiClient } from '../../../core/api/initApiClient';
-import { queryClient } from '../../../core/query';
-import { STORAGE_KEYS, useStore } from '../../../core/state';
-import { showToast } from '../../../core/toast';
+import { initApiClient } from '@/core/api/initApiClient';
+import { queryClient } from '@/core/query';
+import { STORAGE_KEYS, useStore } from '@/core/state';
+import { showToast } from '@/core/toast';
 import {
   consumeGoogleSignInMark,
   GOOGLE_SIGN_IN_LIFETIME_MS,
   markGoogleSignInStarted,
 } from './pendingSignIn';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { renderWithProviders } from '../../../test-support/render';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { renderWithProviders } from '@/test-support/render';
 import { SigninWithGoogle } from './SigninWithGoogle';
 import { SocialAuth } from './SocialAuth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   canOpenURL: jest.fn(),
@@ -36,8 +34,8 @@ jest.mock('expo-device', () => ({
   deviceName: 'Pixel 7',
   deviceType: 1,
 }));
-const store: Map<string, string> = jest.requireMock('../../../core/state/secureStore').store;
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+const store: Map<string, string> = jest.requireMock('@/core/state/secureStore').store;
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 const api = startApiSandbox();
 const { exchanges } = api;
 

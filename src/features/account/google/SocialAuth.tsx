@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Box, Spinner, Text } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
-import { showToast } from '../../../core/toast';
+import { Box, Spinner, Text } from '@/components/ui';
+import { i18n } from '@/core/i18n';
+import { showToast } from '@/core/toast';
 import { completeSignIn } from '../signin/completeSignIn';
 import { loadDeviceInfo } from '../signin/loadDeviceInfo';
 import { showSignin } from '../signin/showSignin';

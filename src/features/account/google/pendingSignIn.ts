@@ -1,4 +1,4 @@
-import { deleteItemAsync, getItem, setItem, STORAGE_KEYS } from '../../../core/state';
+import { deleteItemAsync, getItem, setItem, STORAGE_KEYS } from '@/core/state';
 
 /** How long after its start a Google sign-in may come back. */
 export const GOOGLE_SIGN_IN_LIFETIME_MS = 10 * 60 * 1000;

@@ -5,8 +5,8 @@ import {
   updateDeviceInfo,
   type DeviceInfo,
   type GoogleRedirectReply,
-} from '../../../core';
-import type { AccessorOptions } from '../../../core/query';
+} from '@/core';
+import type { AccessorOptions } from '@/core/query';
 
 /** GET /auth/google/redirect: the address of the Google sign-in page. */
 export function useSigninWithGoogle(options?: AccessorOptions<GoogleRedirectReply>) {

@@ -1,9 +1,9 @@
 import { Controller, type UseFormReturn } from 'react-hook-form';
 
-import { Select } from '../../../components';
+import { Select } from '@/components';
 import { FormField } from '@/components/FormField';
 import { FormControl, FormControlLabel, FormControlLabelText, VStack } from '@/components/ui';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
 import { wilayaOptions } from '../edit/wilayas';
 import type { UserInformationFormValues } from './schema';
 

@@ -8,8 +8,8 @@ import {
   useViewTransition,
   ViewTransition,
   type FileSelect,
-} from '../../../components';
-import { IDBackCard, IDFrontCard } from '../../../components/icons';
+} from '@/components';
+import { IDBackCard, IDFrontCard } from '@/components/icons';
 import {
   Alert,
   AlertIcon,
@@ -20,9 +20,9 @@ import {
   InfoIcon,
   Text,
   VStack,
-} from '../../../components/ui';
-import { i18n, useDirection } from '../../../core/i18n';
-import { getToken } from '../../../theme';
+} from '@/components/ui';
+import { i18n, useDirection } from '@/core/i18n';
+import { getToken } from '@/theme';
 import { IDUserInformationForm } from './IDUserInformationForm';
 import { IDVerificationSkeleton } from './IDVerificationSkeleton';
 import { useIDVerificationStatus } from './queries';

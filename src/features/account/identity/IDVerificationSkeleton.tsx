@@ -1,5 +1,5 @@
-import { Skeleton } from '../../../components';
-import { VStack } from '../../../components/ui';
+import { Skeleton } from '@/components';
+import { VStack } from '@/components/ui';
 
 const BLOCKS = [80, 10, 80, 80, 10, 200, 200];
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Pressable } from '../../../components';
-import { FaceIDIcon } from '../../../components/icons';
-import { Box, Center, Image } from '../../../components/ui';
+import { Pressable } from '@/components';
+import { FaceIDIcon } from '@/components/icons';
+import { Box, Center, Image } from '@/components/ui';
 
 export type SelectImageFileProps = {
   icon: ReactNode;

@@ -5,8 +5,8 @@ import {
   verifyID,
   type IDVerificationBody,
   type IDVerificationStatus,
-} from '../../../core';
-import { QUERY_KEYS, type AccessorOptions } from '../../../core/query';
+} from '@/core';
+import { QUERY_KEYS, type AccessorOptions } from '@/core/query';
 
 type StatusOptions = Omit<UseQueryOptions<IDVerificationStatus>, 'queryKey' | 'queryFn'>;
 

@@ -7,12 +7,12 @@ import {
 } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useFileSelect } from '../../../components';
-import { applyFieldErrors } from '../../../components/FormField';
-import { isFileData, splitFullName, type IDVerificationBody } from '../../../core';
-import { i18n } from '../../../core/i18n';
-import { navigateToTab, tabNavigatorOf } from '../../../core/navigation/routing';
-import { useAccount } from '../../../core/state';
+import { useFileSelect } from '@/components';
+import { applyFieldErrors } from '@/components/FormField';
+import { isFileData, splitFullName, type IDVerificationBody } from '@/core';
+import { i18n } from '@/core/i18n';
+import { navigateToTab, tabNavigatorOf } from '@/core/navigation/routing';
+import { useAccount } from '@/core/state';
 import { useGuardedAction } from '../gates';
 import { useVerifyID } from './queries';
 import { userInformationFormSchema, type UserInformationFormValues } from './schema';

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { BankIcon, SendIcon, TopupIcon, VoucherIcon } from '../../../components/icons';
-import { IconAvatar } from '../../../components/Avatar';
-import { Chip, type ChipStatus } from '../../../components/Chip';
-import { CustomFlatList } from '../../../components/lists';
-import { Box, HStack, Text, VStack } from '../../../components/ui';
-import { capitalize, getStatusType, type NotificationRecord } from '../../../core';
-import { isRtl, useDirection } from '../../../core/i18n';
-import { QUERY_KEYS, useRefreshQuery } from '../../../core/query';
-import { NotificationType } from '../../../core/state';
-import { formatDate } from '../../../core/transactions';
+import { BankIcon, SendIcon, TopupIcon, VoucherIcon } from '@/components/icons';
+import { IconAvatar } from '@/components/Avatar';
+import { Chip, type ChipStatus } from '@/components/Chip';
+import { CustomFlatList } from '@/components/lists';
+import { Box, HStack, Text, VStack } from '@/components/ui';
+import { capitalize, getStatusType, type NotificationRecord } from '@/core';
+import { isRtl, useDirection } from '@/core/i18n';
+import { QUERY_KEYS, useRefreshQuery } from '@/core/query';
+import { NotificationType } from '@/core/state';
+import { formatDate } from '@/core/transactions';
 import { notificationsOf, useNotifications } from './queries';
 
 export const NO_NOTIFICATIONS_TEXT = 'No new events';

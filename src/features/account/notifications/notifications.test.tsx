@@ -9,24 +9,22 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { issueToken } from '../../../../sandbox/state';
-import { initApiClient } from '../../../core/api/initApiClient';
-import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { useStore } from '../../../core/state';
-import { showToast } from '../../../core/toast';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { userReply } from '../../../test-support/user';
-import { providers } from '../../../test-support/render';
+import { initApiClient } from '@/core/api/initApiClient';
+import { QUERY_KEYS, queryClient } from '@/core/query';
+import { useStore } from '@/core/state';
+import { showToast } from '@/core/toast';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { userReply } from '@/test-support/user';
+import { providers } from '@/test-support/render';
 import { notificationIcon } from './NotificationScreen';
 import { usePushNotification } from './usePushNotification';
 import { useSocketNotifications } from './useSocketNotifications';
 
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
-const mockStore: Map<string, string> = jest.requireMock('../../../core/state/secureStore').store;
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
+const mockStore: Map<string, string> = jest.requireMock('@/core/state/secureStore').store;
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-device', () => ({ isDevice: true }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const api = startApiSandbox({ realtime: true });
 const { exchanges } = api;

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { describeError } from '../../../core/query';
+import { describeError } from '@/core/query';
 
 /** The Android channel that the service's push notifications arrive on. */
 export const PUSH_CHANNEL: Notifications.NotificationChannelInput = {

@@ -5,8 +5,8 @@ import {
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 
-import { assignDeviceToken, getNotifications, type NotificationRecord } from '../../../core';
-import { getPaginationQuery, QUERY_KEYS, type AccessorOptions } from '../../../core/query';
+import { assignDeviceToken, getNotifications, type NotificationRecord } from '@/core';
+import { getPaginationQuery, QUERY_KEYS, type AccessorOptions } from '@/core/query';
 
 type NotificationsPage = Awaited<ReturnType<typeof getNotifications>>;
 

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
-import type { UserReply } from '../../../core';
-import { QUERY_KEYS } from '../../../core/query';
+import type { UserReply } from '@/core';
+import { QUERY_KEYS } from '@/core/query';
 import { listenToPushNotifications, registerForPushNotificationsAsync } from './push';
 import { useAssignDeviceToken } from './queries';
 

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { getStatusType, type NotificationData } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries } from '../../../core/query';
-import { NotificationType, useAccount, useStore } from '../../../core/state';
-import { showToast, type ToastKind } from '../../../core/toast';
+import { getStatusType, type NotificationData } from '@/core';
+import { QUERY_KEYS, useInvalidateQueries } from '@/core/query';
+import { NotificationType, useAccount, useStore } from '@/core/state';
+import { showToast, type ToastKind } from '@/core/toast';
 
 const TOAST_KIND = { success: 'success', pending: 'warn', error: 'error', info: 'info' } as const;
 

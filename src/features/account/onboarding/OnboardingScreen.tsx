@@ -2,14 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Carousel } from '../../../components/layout';
-import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { Carousel } from '@/components/layout';
+import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '@/components/ui';
+import { i18n } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { ONBOARDING_PAGES, type OnboardingPage } from './pages';
 import { useOnboarding } from './useOnboarding';
 
-const WORLD_MAP = require('../../../assets/images/world-map.png');
+const WORLD_MAP = require('@/assets/images/world-map.png');
 
 /** How long each page stays before the carousel moves on by itself. */
 export const AUTOPLAY_MS = 3000;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { CardsIcon, GiftIcon, KeypadIcon, QRCodeIcon, SendIcon } from '../../../components/icons';
-import { Box } from '../../../components/ui';
+import { CardsIcon, GiftIcon, KeypadIcon, QRCodeIcon, SendIcon } from '@/components/icons';
+import { Box } from '@/components/ui';
 
 export type OnboardingPage = {
   key: string;

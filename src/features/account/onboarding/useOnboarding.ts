@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { describeError } from '../../../core/query';
-import { getItem, setItem, STORAGE_KEYS } from '../../../core/state';
+import { describeError } from '@/core/query';
+import { getItem, setItem, STORAGE_KEYS } from '@/core/state';
 
 function readOnboarded(): boolean {
   try {

@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { Box, Text } from '../../../components/ui';
-import { getToken } from '../../../theme';
+import { Box, Text } from '@/components/ui';
+import { getToken } from '@/theme';
 
 export type CodeInputProps = {
   cellCount: number;

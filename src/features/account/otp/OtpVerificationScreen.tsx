@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { Wrap } from '../../../components/common';
-import { Container } from '../../../components/Container';
-import { LoadingButton } from '../../../components/LoadingButton';
-import { Button, ButtonText, Heading, Spinner, Text, VStack } from '../../../components/ui';
-import type { MessageReply } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { Wrap } from '@/components/common';
+import { Container } from '@/components/Container';
+import { LoadingButton } from '@/components/LoadingButton';
+import { Button, ButtonText, Heading, Spinner, Text, VStack } from '@/components/ui';
+import type { MessageReply } from '@/core';
+import { i18n, isRtl } from '@/core/i18n';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useGuardedAction } from '../gates';
 import type { OtpRouteParams } from '../types';

@@ -7,24 +7,22 @@ import axios from 'axios';
 
 import { TEST_OTP } from '../../../../sandbox/seed';
 import { issueToken } from '../../../../sandbox/state';
-import { createApiClient, getUser } from '../../../core/api';
-import { initApiClient } from '../../../core/api/initApiClient';
-import { AppNavigation } from '../../../core/navigation/AppNavigation';
-import { navigationRef } from '../../../core/navigation/routing';
-import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { useStore } from '../../../core/state';
-import { showToast } from '../../../core/toast';
-import { focusedPath } from '../../../test-support/navigation';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { renderWithProviders } from '../../../test-support/render';
+import { createApiClient, getUser } from '@/core/api';
+import { initApiClient } from '@/core/api/initApiClient';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { navigationRef } from '@/core/navigation/routing';
+import { QUERY_KEYS, queryClient } from '@/core/query';
+import { useStore } from '@/core/state';
+import { showToast } from '@/core/toast';
+import { focusedPath } from '@/test-support/navigation';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { renderWithProviders } from '@/test-support/render';
 import { UNKNOWN_DEPOSIT_FAILURE } from './queries';
 
-jest.mock('../../../core/state/echo', () => ({ createEcho: () => undefined }));
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/state/echo', () => ({ createEcho: () => undefined }));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const api = startApiSandbox();
 const { exchanges } = api;

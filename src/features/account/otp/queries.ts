@@ -15,8 +15,8 @@ import {
   type EmailOtpStatusReply,
   type Id,
   type MessageReply,
-} from '../../../core';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
+} from '@/core';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import {
   getHttpErrorMessage,
   moneyMovedKeys,
@@ -24,9 +24,9 @@ import {
   useInvalidateQueries,
   withSuccessStep,
   type AccessorOptions,
-} from '../../../core/query';
-import { useAccount } from '../../../core/state';
-import { showToast } from '../../../core/toast';
+} from '@/core/query';
+import { useAccount } from '@/core/state';
+import { showToast } from '@/core/toast';
 import type { OtpRouteParams, PaymentInfoParams } from '@/core/navigation/routes';
 import { leaveCodeScreen } from './leaveCodeScreen';
 

@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { Container, LoadingButton } from '../../../components';
+import { Container, LoadingButton } from '@/components';
 import { FormField } from '@/components/FormField';
 import { Text, VStack } from '@/components/ui';
-import { showUnplacedRefusal } from '../../../core/query';
-import { i18n, isRtl } from '../../../core/i18n';
-import { showToast } from '../../../core/toast';
+import { showUnplacedRefusal } from '@/core/query';
+import { i18n, isRtl } from '@/core/i18n';
+import { showToast } from '@/core/toast';
 import { useGuardedAction } from '../gates';
 import { EMAIL_INPUT } from '../signin/authFields';
 import { useForgotPassword } from './queries';

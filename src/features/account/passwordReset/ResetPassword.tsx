@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { Container, LoadingButton } from '../../../components';
+import { Container, LoadingButton } from '@/components';
 import { FormField, useHeldUntilChange } from '@/components/FormField';
 import { Card, Text, VStack } from '@/components/ui';
-import { isApiError, PASSWORDS_DIFFER, passwordsMatch } from '../../../core';
-import { failureTextOf, showUnplacedRefusal } from '../../../core/query';
-import { i18n, isRtl } from '../../../core/i18n';
-import { showToast } from '../../../core/toast';
+import { isApiError, PASSWORDS_DIFFER, passwordsMatch } from '@/core';
+import { failureTextOf, showUnplacedRefusal } from '@/core/query';
+import { i18n, isRtl } from '@/core/i18n';
+import { showToast } from '@/core/toast';
 import { useGuardedAction } from '../gates';
 import { PasswordRulesChecker } from '../passwordRules';
 import { PASSWORD_PLACEHOLDER } from '../signin/authFields';

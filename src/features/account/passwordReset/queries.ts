@@ -1,12 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import {
-  forgotPassword,
-  resetPassword,
-  type MessageReply,
-  type ResetPasswordBody,
-} from '../../../core';
-import type { AccessorOptions } from '../../../core/query';
+import { forgotPassword, resetPassword, type MessageReply, type ResetPasswordBody } from '@/core';
+import type { AccessorOptions } from '@/core/query';
 
 /** POST /password/forgot-password: the service mails a reset link to the address. */
 export function useForgotPassword(options?: AccessorOptions<MessageReply, { email: string }>) {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../components/test-utils';
-import { PASSWORD_RULES } from '../../../core';
+import { renderWithTheme } from '@/components/test-utils';
+import { PASSWORD_RULES } from '@/core';
 import { PasswordRulesChecker } from './PasswordRulesChecker';
 
 const ROWS = ['length', 'specialCharacters', 'uppercaseAndLowercase', 'numbers'] as const;

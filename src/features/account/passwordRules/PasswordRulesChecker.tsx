@@ -1,14 +1,14 @@
 import { useEffect, useMemo } from 'react';
 
-import { VStack } from '../../../components/ui';
+import { VStack } from '@/components/ui';
 import {
   definePasswordRules,
   PASSWORD_LENGTH,
   PASSWORD_RULES,
   type PasswordRule,
   type PasswordRuleName,
-} from '../../../core';
-import { i18n } from '../../../core/i18n';
+} from '@/core';
+import { i18n } from '@/core/i18n';
 import { TickBox } from '../common/TickBox';
 
 export type PasswordRulesCheckerProps = {

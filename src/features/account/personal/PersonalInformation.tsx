@@ -1,7 +1,7 @@
-import { Avatar, Container, Pressable } from '../../../components';
-import { Box, Center, Heading, HStack, Text, VStack } from '../../../components/ui';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { openUrl, useAccount } from '../../../core/state';
+import { Avatar, Container, Pressable } from '@/components';
+import { Box, Center, Heading, HStack, Text, VStack } from '@/components/ui';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { openUrl, useAccount } from '@/core/state';
 import { InfoRow } from '../profile/InfoRow';
 import { PrivacySettings } from './PrivacySettings';
 import { profileAddress, profileBase } from './profileLink';

@@ -1,9 +1,9 @@
-import { LoadingButton } from '../../../components';
-import { HStack, Switch, Text, VStack } from '../../../components/ui';
-import type { PrivacySettingsBody } from '../../../core';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { showUnplacedRefusal } from '../../../core/query';
-import { showToast } from '../../../core/toast';
+import { LoadingButton } from '@/components';
+import { HStack, Switch, Text, VStack } from '@/components/ui';
+import type { PrivacySettingsBody } from '@/core';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { showUnplacedRefusal } from '@/core/query';
+import { showToast } from '@/core/toast';
 import { useGuardedAction } from '../gates';
 import { usePrivacySettings, useUpdatePrivacySettings } from './queries';
 

@@ -1,4 +1,4 @@
-import { env } from '../../../core/env';
+import { env } from '@/core/env';
 
 /** The base of the public profile pages, ending in "/". */
 export const profileBase = (base: string = env.PROFILE_URL): string =>

@@ -6,14 +6,14 @@ import {
   type MessageReply,
   type PrivacySettingsBody,
   type UserRecord,
-} from '../../../core';
+} from '@/core';
 import {
   QUERY_KEYS,
   useInvalidateQueries,
   withSuccessStep,
   type AccessorOptions,
-} from '../../../core/query';
-import { useAccount } from '../../../core/state';
+} from '@/core/query';
+import { useAccount } from '@/core/state';
 
 /** POST /user/privacy with the whole record; the user is refreshed before the caller hears. */
 export function useUpdatePrivacySettings(

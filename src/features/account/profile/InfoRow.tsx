@@ -1,5 +1,5 @@
-import { HStack, Text } from '../../../components/ui';
-import { isRtl, useDirection } from '../../../core/i18n';
+import { HStack, Text } from '@/components/ui';
+import { isRtl, useDirection } from '@/core/i18n';
 
 /** A label and its value at the row's two ends, mirrored in Arabic. */
 export function InfoRow({

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Avatar, Pressable, useFileSelect } from '../../../components';
-import { PhotoCameraIcon } from '../../../components/icons';
-import { Box, Center, ImageBackground, Text } from '../../../components/ui';
-import { isFileData } from '../../../core';
-import { showUnplacedRefusal } from '../../../core/query';
-import { showToast } from '../../../core/toast';
+import { Avatar, Pressable, useFileSelect } from '@/components';
+import { PhotoCameraIcon } from '@/components/icons';
+import { Box, Center, ImageBackground, Text } from '@/components/ui';
+import { isFileData } from '@/core';
+import { showUnplacedRefusal } from '@/core/query';
+import { showToast } from '@/core/toast';
 import { useUpdateProfilePicture } from './queries';
 
-const BACKGROUND: ImageSourcePropType = require('../../../assets/images/profile-background.png');
+const BACKGROUND: ImageSourcePropType = require('@/assets/images/profile-background.png');
 
 export const PROFILE_HEADER_HEIGHT = 260;
 

@@ -1,27 +1,27 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Modal, Pressable } from '../../../components';
-import { Button, ButtonText, Heading, HStack, Image, Text, VStack } from '../../../components/ui';
-import { changeLanguage, i18n, type LanguageCode } from '../../../core/i18n';
+import { Modal, Pressable } from '@/components';
+import { Button, ButtonText, Heading, HStack, Image, Text, VStack } from '@/components/ui';
+import { changeLanguage, i18n, type LanguageCode } from '@/core/i18n';
 
 type Flag = { code: LanguageCode; image: ImageSourcePropType; border: string; alt: string };
 
 const FLAGS: Flag[] = [
   {
     code: 'ar',
-    image: require('../../../assets/images/flags/algeria.png'),
+    image: require('@/assets/images/flags/algeria.png'),
     border: '#006633',
     alt: 'Algeria Flag',
   },
   {
     code: 'fr',
-    image: require('../../../assets/images/flags/france.png'),
+    image: require('@/assets/images/flags/france.png'),
     border: '#002395',
     alt: 'France Flag',
   },
   {
     code: 'en',
-    image: require('../../../assets/images/flags/united-states.png'),
+    image: require('@/assets/images/flags/united-states.png'),
     border: '#B22234',
     alt: 'United State Flag',
   },

@@ -8,7 +8,7 @@ import {
   useDisclosure,
   useViewTransition,
   ViewTransition,
-} from '../../../components';
+} from '@/components';
 import {
   DevicesIcon,
   EditIcon,
@@ -18,22 +18,13 @@ import {
   PasswordIcon,
   SecurityIcon,
   UsersIcon,
-} from '../../../components/icons';
-import {
-  Box,
-  Button,
-  ButtonText,
-  Heading,
-  HStack,
-  Switch,
-  Text,
-  VStack,
-} from '../../../components/ui';
-import { env } from '../../../core/env';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
+} from '@/components/icons';
+import { Box, Button, ButtonText, Heading, HStack, Switch, Text, VStack } from '@/components/ui';
+import { env } from '@/core/env';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
 import type { RouteName } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useAccount } from '../../../core/state';
+import { useAccount } from '@/core/state';
 import { useLink } from '../gates';
 import { LanguageSheet } from './LanguageSheet';
 import { useNotificationStatus } from './queries';

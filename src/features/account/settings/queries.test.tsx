@@ -4,22 +4,20 @@
 // Node's environment, so that the REST client reaches the recording server over a real socket.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { initApiClient } from '../../../core/api/initApiClient';
-import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { showToast } from '../../../core/toast';
-import { startRecordingServer } from '../../../test-support/recordingServer';
-import { userReply } from '../../../test-support/user';
-import { providers } from '../../../test-support/render';
+import { initApiClient } from '@/core/api/initApiClient';
+import { QUERY_KEYS, queryClient } from '@/core/query';
+import { showToast } from '@/core/toast';
+import { startRecordingServer } from '@/test-support/recordingServer';
+import { userReply } from '@/test-support/user';
+import { providers } from '@/test-support/render';
 import { useNotificationStatus } from './queries';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 /** A switch request held until the test answers it. */
 type Held = { value: unknown; answer: (status: number, body: object) => void };

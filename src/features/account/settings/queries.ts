@@ -1,16 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { updateNotificationStatus, type MessageReply } from '../../../core';
+import { updateNotificationStatus, type MessageReply } from '@/core';
 import {
   QUERY_KEYS,
   replyMessageOf,
   unplacedRefusalText,
   useInvalidateQueries,
   type AccessorOptions,
-} from '../../../core/query';
-import { useAccount } from '../../../core/state';
-import { showToast } from '../../../core/toast';
+} from '@/core/query';
+import { useAccount } from '@/core/state';
+import { showToast } from '@/core/toast';
 
 /** POST /user/updateNotificationStatus with 1 (on) or 0 (off). */
 export function useUpdateNotificationStatus(options: AccessorOptions<MessageReply, number> = {}) {

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ThemeWrapper } from '../../../components/test-utils';
-import { getToken } from '../../../theme';
+import { ThemeWrapper } from '@/components/test-utils';
+import { getToken } from '@/theme';
 import { AuthPage } from './AuthBanner';
 
 // What lies between the display's top edge and the wordmark: the page's own inset (when it keeps

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { usePlatformOSValue, usePlatformSafeInset } from '../../../components/layout';
-import { YalvarisLogo } from '../../../components/icons';
-import { Box } from '../../../components/ui';
+import { Container } from '@/components/Container';
+import { usePlatformOSValue, usePlatformSafeInset } from '@/components/layout';
+import { YalvarisLogo } from '@/components/icons';
+import { Box } from '@/components/ui';
 
-const CURVES = require('../../../assets/images/curve-bg.png');
+const CURVES = require('@/assets/images/curve-bg.png');
 
 /** The dark band with the wordmark at the head of the sign-in and sign-up screens. */
 export function AuthBanner({ height = 100 }: { height?: number }) {

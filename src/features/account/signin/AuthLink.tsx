@@ -1,6 +1,6 @@
-import { Pressable } from '../../../components/Pressable';
-import { HStack, Text } from '../../../components/ui';
-import { isRtl } from '../../../core/i18n';
+import { Pressable } from '@/components/Pressable';
+import { HStack, Text } from '@/components/ui';
+import { isRtl } from '@/core/i18n';
 
 /** "New to Yalvaris ? Create an account" and its like: a line and a link in the brand colour. */
 export function AuthLink({

@@ -2,12 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { LoadingButton } from '../../../components/LoadingButton';
-import { Pressable } from '../../../components/Pressable';
+import { LoadingButton } from '@/components/LoadingButton';
+import { Pressable } from '@/components/Pressable';
 import { applyFieldErrors, FormField } from '@/components/FormField';
 import { HStack, Text, VStack } from '@/components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { i18n, isRtl } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { TickBox } from '../common/TickBox';
 import { useGuardedAction } from '../gates';
 import {

@@ -1,6 +1,6 @@
-import { Box, Heading } from '../../../components/ui';
-import { i18n, useDirection } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { Box, Heading } from '@/components/ui';
+import { i18n, useDirection } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SigninWithGoogle } from '../google/SigninWithGoogle';
 import { AuthPage } from './AuthBanner';
 import { AuthLink } from './AuthLink';

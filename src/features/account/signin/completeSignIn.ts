@@ -1,6 +1,6 @@
-import { i18n } from '../../../core/i18n';
-import { authenticate, setItem, STORAGE_KEYS } from '../../../core/state';
-import { showToast } from '../../../core/toast';
+import { i18n } from '@/core/i18n';
+import { authenticate, setItem, STORAGE_KEYS } from '@/core/state';
+import { showToast } from '@/core/toast';
 
 /**
  * Every way of signing in ends here: the token is stored, then the user is fetched with it. The

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import type { DeviceInfo } from '../../../core';
+import type { DeviceInfo } from '@/core';
 
 /** This device as the service records its logins; built afresh at each use. */
 export function getDeviceInfo(): DeviceInfo {

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../../core';
+import type { DeviceInfo } from '@/core';
 
 type DeviceInfoModule = typeof import('./getDeviceInfo');
 

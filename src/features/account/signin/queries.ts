@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { login, type TokenReply } from '../../../core';
-import type { AccessorOptions } from '../../../core/query';
+import { login, type TokenReply } from '@/core';
+import type { AccessorOptions } from '@/core/query';
 import { loadDeviceInfo } from './loadDeviceInfo';
 
 export type LoginValues = { email: string; password: string };

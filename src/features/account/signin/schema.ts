@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { PASSWORD_LENGTH, WEAK_PASSWORD } from '../../../core';
+import { PASSWORD_LENGTH, WEAK_PASSWORD } from '@/core';
 
 export const loginSchema = z.object({
   email: z.string().min(1, 'Invalid email format'),

@@ -2,11 +2,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { LoadingButton } from '../../../components';
+import { LoadingButton } from '@/components';
 import { applyFieldErrors, FormField } from '@/components/FormField';
 import { VStack } from '@/components/ui';
-import type { SignupBody } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import type { SignupBody } from '@/core';
+import { i18n, isRtl } from '@/core/i18n';
 import { TickBox } from '../common/TickBox';
 import { useGuardedAction } from '../gates';
 import { PasswordRulesChecker } from '../passwordRules';

@@ -7,8 +7,8 @@ import {
   type RegisterBody,
   type SignupBody,
   type TokenReply,
-} from '../../../core';
-import type { AccessorOptions } from '../../../core/query';
+} from '@/core';
+import type { AccessorOptions } from '@/core/query';
 
 export type RegisterFields = { email: string; phone: string };
 

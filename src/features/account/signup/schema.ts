@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { PASSWORDS_DIFFER, passwordsMatch } from '../../../core';
+import { PASSWORDS_DIFFER, passwordsMatch } from '@/core';
 
 export const stepOneSchema = z.object({
   email: z.email(),

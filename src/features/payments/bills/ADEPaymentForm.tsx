@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { Wrap } from '../../../components/common';
-import { Card, Input, InputField, Text, VStack } from '../../../components/ui';
-import { i18n, useDirection } from '../../../core/i18n';
+import { Wrap } from '@/components/common';
+import { Card, Input, InputField, Text, VStack } from '@/components/ui';
+import { i18n, useDirection } from '@/core/i18n';
 import type { BillRouteParams } from '../types';
 import { ADE_PARTS } from './billBody';
 import { FormButtons } from './FormButtons';

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
-import { FormField } from '../../../components/FormField';
-import { isRtl } from '../../../core/i18n';
+import { FormField } from '@/components/FormField';
+import { isRtl } from '@/core/i18n';
 
 type BillFieldProps<T extends FieldValues> = {
   control: Control<T>;

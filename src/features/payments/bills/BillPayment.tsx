@@ -1,19 +1,19 @@
 import { useState, type ReactNode } from 'react';
 
-import { Avatar } from '../../../components/Avatar';
-import { Container } from '../../../components/Container';
-import { LoadingButton } from '../../../components/LoadingButton';
-import { Card, Heading, HStack, Input, InputField, Text, VStack } from '../../../components/ui';
-import type { BillPaymentBody } from '../../../core';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
+import { Avatar } from '@/components/Avatar';
+import { Container } from '@/components/Container';
+import { LoadingButton } from '@/components/LoadingButton';
+import { Card, Heading, HStack, Input, InputField, Text, VStack } from '@/components/ui';
+import type { BillPaymentBody } from '@/core';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
-import { useAccount, type CreditCard } from '../../../core/state';
-import { showToast } from '../../../core/toast';
-import { getPaymentBillLogo } from '../../../core/transactions';
-import { useGuardedAction } from '../../account/gates';
-import { SelectPaymentMethod } from '../../wallet/deposit/SelectPaymentMethod';
-import type { OtpRouteParams } from '../../account';
+import { useAccount, type CreditCard } from '@/core/state';
+import { showToast } from '@/core/toast';
+import { getPaymentBillLogo } from '@/core/transactions';
+import { useGuardedAction } from '@/features/account/gates';
+import { SelectPaymentMethod } from '@/features/wallet/deposit/SelectPaymentMethod';
+import type { OtpRouteParams } from '@/features/account';
 import { afterStartFailure, billPaymentBody, cardPaymentBody, codeLengthOf } from './billBody';
 import { useStartAdePayment, useStartSeaalPayment, useStartSonelgazPayment } from './queries';
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar';
-import { QRCodeIcon } from '../../../components/icons';
-import { Pressable } from '../../../components/Pressable';
-import { Box, Heading, VStack } from '../../../components/ui';
-import type { BillBarcode, BillType } from '../../../core';
-import { getPaymentBillLogo } from '../../../core/transactions';
+import { Avatar } from '@/components/Avatar';
+import { QRCodeIcon } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
+import { Box, Heading, VStack } from '@/components/ui';
+import type { BillBarcode, BillType } from '@/core';
+import { getPaymentBillLogo } from '@/core/transactions';
 import { ADEPaymentForm } from './ADEPaymentForm';
 import { SeaalPaymentForm } from './SeaalPaymentForm';
 import { SonelgazPaymentForm } from './SonelgazPaymentForm';

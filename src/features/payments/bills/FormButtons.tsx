@@ -1,6 +1,6 @@
-import { LoadingButton } from '../../../components/LoadingButton';
-import { Button, ButtonText, HStack } from '../../../components/ui';
-import { isRtl } from '../../../core/i18n';
+import { LoadingButton } from '@/components/LoadingButton';
+import { Button, ButtonText, HStack } from '@/components/ui';
+import { isRtl } from '@/core/i18n';
 
 type FormButtonsProps = {
   cancelLabel: string;

@@ -1,9 +1,9 @@
-import { WarningIcon } from '../../../components/animations';
-import { Container } from '../../../components/Container';
-import { PrintIcon } from '../../../components/icons';
-import { IconButton } from '../../../components/IconButton';
-import { DownloadIcon, Heading, HStack, Icon, Text, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
+import { WarningIcon } from '@/components/animations';
+import { Container } from '@/components/Container';
+import { PrintIcon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { DownloadIcon, Heading, HStack, Icon, Text, VStack } from '@/components/ui';
+import { i18n, isRtl } from '@/core/i18n';
 import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useReceipts } from './receipts';
 

@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { Card, VStack } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
+import { Card, VStack } from '@/components/ui';
+import { i18n } from '@/core/i18n';
 import type { BillRouteParams } from '../types';
 import { BillField } from './BillField';
 import { FormButtons } from './FormButtons';

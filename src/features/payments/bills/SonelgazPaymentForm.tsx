@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { Card, VStack } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { Card, VStack } from '@/components/ui';
+import { i18n } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { BillRouteParams } from '../types';
 import { BillField } from './BillField';
 import { FormButtons } from './FormButtons';

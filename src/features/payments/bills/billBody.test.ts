@@ -1,4 +1,4 @@
-import type { CreditCard } from '../../../core/state';
+import type { CreditCard } from '@/core/state';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import {

@@ -1,11 +1,6 @@
-import {
-  isApiError,
-  type ApiErrorBody,
-  type BillPaymentBody,
-  type CardPaymentBody,
-} from '../../../core';
-import { getHttpErrorMessage } from '../../../core/query';
-import type { CreditCard } from '../../../core/state';
+import { isApiError, type ApiErrorBody, type BillPaymentBody, type CardPaymentBody } from '@/core';
+import { getHttpErrorMessage } from '@/core/query';
+import type { CreditCard } from '@/core/state';
 import type { BillRouteParams, InvoiceStatusParams } from '../types';
 
 export const ADE_PARTS = ['txt1', 'txt2', 'txt3', 'txt4', 'txt5'] as const;

@@ -8,17 +8,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { issueToken } from '../../../../sandbox/state';
-import type { BillBarcode, BillType } from '../../../core';
-import { initApiClient } from '../../../core/api/initApiClient';
-import { navigationRef } from '../../../core/navigation/routing';
-import { queryClient } from '../../../core/query';
-import { showToast } from '../../../core/toast';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { renderWithProviders } from '../../../test-support/render';
+import type { BillBarcode, BillType } from '@/core';
+import { initApiClient } from '@/core/api/initApiClient';
+import { navigationRef } from '@/core/navigation/routing';
+import { queryClient } from '@/core/query';
+import { showToast } from '@/core/toast';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { renderWithProviders } from '@/test-support/render';
 import { BillPaymentForm } from './BillPaymentForm';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const api = startApiSandbox();
 const onCancel = jest.fn();

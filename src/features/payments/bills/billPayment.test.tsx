@@ -8,20 +8,20 @@ import { Text } from 'react-native';
 
 import { TEST_CARDS } from '../../../../sandbox/seed';
 import { issueToken } from '../../../../sandbox/state';
-import { initApiClient } from '../../../core/api/initApiClient';
-import { navigationRef } from '../../../core/navigation/routing';
-import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { useCardsStore } from '../../../core/state';
-import { showToast } from '../../../core/toast';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { savedCard } from '../../../test-support/cards';
-import { userReply } from '../../../test-support/user';
-import { renderWithProviders } from '../../../test-support/render';
+import { initApiClient } from '@/core/api/initApiClient';
+import { navigationRef } from '@/core/navigation/routing';
+import { QUERY_KEYS, queryClient } from '@/core/query';
+import { useCardsStore } from '@/core/state';
+import { showToast } from '@/core/toast';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { savedCard } from '@/test-support/cards';
+import { userReply } from '@/test-support/user';
+import { renderWithProviders } from '@/test-support/render';
 import type { BillRouteParams } from '../types';
 import { BillPayment } from './BillPayment';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const api = startApiSandbox();
 const CARD = savedCard(TEST_CARDS.cib);

@@ -19,13 +19,13 @@ import {
   type ReceiptLinkReply,
   type SEAALBillFields,
   type SEAALInvoiceInfo,
-} from '../../../core';
+} from '@/core';
 import {
   QUERY_KEYS,
   useInvalidateQueries,
   withUnsureFailureStep,
   type AccessorOptions,
-} from '../../../core/query';
+} from '@/core/query';
 
 // A bare mutation over its operation: no cache work, no callbacks of its own; the screens pass
 // theirs with the call.

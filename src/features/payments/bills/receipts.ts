@@ -1,7 +1,7 @@
-import type { ADEBillFields, ReceiptLinkReply } from '../../../core';
-import { openUrl } from '../../../core/state';
-import { showToast } from '../../../core/toast';
-import { useGuardedAction } from '../../account/gates';
+import type { ADEBillFields, ReceiptLinkReply } from '@/core';
+import { openUrl } from '@/core/state';
+import { showToast } from '@/core/toast';
+import { useGuardedAction } from '@/features/account/gates';
 import type { InvoiceStatusParams } from '../types';
 import {
   useAdePrintReceipt,

@@ -1,7 +1,7 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { useGuardedAction } from '../../account/gates';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useGuardedAction } from '@/features/account/gates';
 import type { BillRouteParams } from '../types';
 
 /**

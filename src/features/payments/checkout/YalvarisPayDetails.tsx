@@ -2,14 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { WarningIcon } from '../../../components/animations';
-import { Avatar } from '../../../components/Avatar';
-import { useDisclosure } from '../../../components/common';
-import { Container } from '../../../components/Container';
-import { WalletIcon } from '../../../components/icons';
-import { IconButton } from '../../../components/IconButton';
-import { LoadingButton } from '../../../components/LoadingButton';
-import type { TransactionStatusParams } from '../../../components/TransactionStatusScreen';
+import { WarningIcon } from '@/components/animations';
+import { Avatar } from '@/components/Avatar';
+import { useDisclosure } from '@/components/common';
+import { Container } from '@/components/Container';
+import { WalletIcon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { LoadingButton } from '@/components/LoadingButton';
+import type { TransactionStatusParams } from '@/components/TransactionStatusScreen';
 import {
   Button,
   ButtonText,
@@ -20,18 +20,18 @@ import {
   InputField,
   Text,
   VStack,
-} from '../../../components/ui';
-import { TermsCheckbox } from '../../../components/TermsCheckbox';
-import type { MerchantPaymentBody } from '../../../core';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { replyMessageOf, UNKNOWN_ERROR_TEXT } from '../../../core/query';
-import { useAccount } from '../../../core/state';
-import { useGuardedAction } from '../../account/gates';
-import { TopupSheets } from '../../wallet/wallet/TopupSheets';
-import { useWalletCheck } from '../../wallet/wallet/walletCheck';
-import type { AmountForm } from '../../wallet';
+} from '@/components/ui';
+import { TermsCheckbox } from '@/components/TermsCheckbox';
+import type { MerchantPaymentBody } from '@/core';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { replyMessageOf, UNKNOWN_ERROR_TEXT } from '@/core/query';
+import { useAccount } from '@/core/state';
+import { useGuardedAction } from '@/features/account/gates';
+import { TopupSheets } from '@/features/wallet/wallet/TopupSheets';
+import { useWalletCheck } from '@/features/wallet/wallet/walletCheck';
+import type { AmountForm } from '@/features/wallet';
 import { RedeemCredit } from '../purchase';
 import type { MerchantCheckoutParams } from '../types';
 import { readCheckoutLink, topupPreset, type MerchantCheckout } from './checkoutLink';

@@ -1,4 +1,4 @@
-import { isWholeAmount } from '../../../core';
+import { isWholeAmount } from '@/core';
 import type { MerchantCheckoutParams } from '../types';
 
 /** A checkout link that can be paid: what the screen shows and sends. */

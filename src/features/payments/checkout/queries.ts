@@ -1,13 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { payWithYalvarisPay, type MerchantPaymentBody, type MessageReply } from '../../../core';
+import { payWithYalvarisPay, type MerchantPaymentBody, type MessageReply } from '@/core';
 import {
   moneyMovedKeys,
   QUERY_KEYS,
   useInvalidateQueries,
   withMoneyStep,
   type AccessorOptions,
-} from '../../../core/query';
+} from '@/core/query';
 
 /**
  * Pays a merchant checkout from the wallet. Money has left it: the wallet, the user and the

@@ -1,7 +1,7 @@
-import type { DetailSheetProps } from '../../../components/common';
-import { Modal } from '../../../components/Modal';
-import type { PaymentRecord } from '../../../core';
-import { lazyWidget } from '../../../core/navigation/lazyScreen';
+import type { DetailSheetProps } from '@/components/common';
+import { Modal } from '@/components/Modal';
+import type { PaymentRecord } from '@/core';
+import { lazyWidget } from '@/core/navigation/lazyScreen';
 
 // The detail's code comes with the first row opened, not with the list.
 const PaymentTransactionDetail = lazyWidget(

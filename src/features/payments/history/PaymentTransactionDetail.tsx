@@ -1,24 +1,9 @@
-import { Avatar } from '../../../components/Avatar';
-import { WalletIcon } from '../../../components/icons';
-import {
-  Button,
-  ButtonText,
-  Card,
-  Divider,
-  Heading,
-  HStack,
-  Text,
-  VStack,
-} from '../../../components/ui';
-import {
-  capitalize,
-  getStatusColor,
-  getStatusType,
-  isEmpty,
-  type PaymentRecord,
-} from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
-import { CARD_BRANDS, formatDate } from '../../../core/transactions';
+import { Avatar } from '@/components/Avatar';
+import { WalletIcon } from '@/components/icons';
+import { Button, ButtonText, Card, Divider, Heading, HStack, Text, VStack } from '@/components/ui';
+import { capitalize, getStatusColor, getStatusType, isEmpty, type PaymentRecord } from '@/core';
+import { i18n, isRtl } from '@/core/i18n';
+import { CARD_BRANDS, formatDate } from '@/core/transactions';
 import { getPaymentTransactionInfo, MERCHANT_PAYMENT } from './paymentInfo';
 import { SavePaymentReceipt } from './SavePaymentReceipt';
 

@@ -1,8 +1,8 @@
-import { useDetailSheet } from '../../../components/common';
-import { Box } from '../../../components/ui';
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import { selectPaymentTransactions } from '../../../core/transactions';
-import { AllTransactionList } from '../../wallet/transactions/AllTransactionList';
+import { useDetailSheet } from '@/components/common';
+import { Box } from '@/components/ui';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { selectPaymentTransactions } from '@/core/transactions';
+import { AllTransactionList } from '@/features/wallet/transactions/AllTransactionList';
 import { PaymentDetailSheet } from './PaymentDetailSheet';
 import { usePaymentTransactions, useSelectPaymentTransactions } from './queries';
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { PrintIcon } from '../../../components/icons';
-import { IconButton } from '../../../components/IconButton';
-import { ButtonGroup, DownloadIcon, Icon } from '../../../components/ui';
-import type { ADEBillFields, PaymentRecord } from '../../../core';
-import { useAccount } from '../../../core/state';
+import { PrintIcon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { ButtonGroup, DownloadIcon, Icon } from '@/components/ui';
+import type { ADEBillFields, PaymentRecord } from '@/core';
+import { useAccount } from '@/core/state';
 import { ADE_PARTS } from '../bills/billBody';
 import { useReceipts } from '../bills/receipts';
 

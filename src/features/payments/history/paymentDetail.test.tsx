@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import type { PaymentRecord } from '../../../core';
-import { createQueryClient, QUERY_KEYS } from '../../../core/query';
-import { getPaymentBillLogo } from '../../../core/transactions';
-import { userReply } from '../../../test-support/user';
-import { renderWithProviders } from '../../../test-support/render';
+import type { PaymentRecord } from '@/core';
+import { createQueryClient, QUERY_KEYS } from '@/core/query';
+import { getPaymentBillLogo } from '@/core/transactions';
+import { userReply } from '@/test-support/user';
+import { renderWithProviders } from '@/test-support/render';
 import { getPaymentTransactionInfo } from './paymentInfo';
 import { PaymentTransactionDetail } from './PaymentTransactionDetail';
 
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const ade = { txt1: '99887', txt2: '76655', txt3: '44332', txt4: '21100', txt5: '12121' };
 const payment = (fields: Partial<PaymentRecord>): PaymentRecord => ({

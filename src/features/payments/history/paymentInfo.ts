@@ -1,6 +1,6 @@
-import type { PaymentRecord } from '../../../core';
-import { getPaymentBillLogo, type Picture } from '../../../core/transactions';
-import { i18n } from '../../../core/i18n';
+import type { PaymentRecord } from '@/core';
+import { getPaymentBillLogo, type Picture } from '@/core/transactions';
+import { i18n } from '@/core/i18n';
 
 export const MERCHANT_PAYMENT = 'yalvarisPay';
 

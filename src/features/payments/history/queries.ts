@@ -1,14 +1,14 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getAllPayments, type Id, type PagedResponse, type PaymentRecord } from '../../../core';
+import { getAllPayments, type Id, type PagedResponse, type PaymentRecord } from '@/core';
 import {
   historyKey,
   QUERY_KEYS,
   usePagedHistory,
   useRecordSelection,
   type PagedHistoryOptions,
-} from '../../../core/query';
+} from '@/core/query';
 
 type PaymentsPage = PagedResponse<'data', PaymentRecord>;
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import { selectPaymentTransactions, type TransactionListItem } from '../../../core/transactions';
-import { useDetailSheet } from '../../../components/common';
-import { VerifiedEmailGate } from '../../account/gates';
-import { HistoryRow, LatestHistoryList } from '../../wallet/transactions/HistoryLists';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { selectPaymentTransactions, type TransactionListItem } from '@/core/transactions';
+import { useDetailSheet } from '@/components/common';
+import { VerifiedEmailGate } from '@/features/account/gates';
+import { HistoryRow, LatestHistoryList } from '@/features/wallet/transactions/HistoryLists';
 import { PaymentDetailSheet } from '../history/PaymentDetailSheet';
 import { usePaymentTransactions, useSelectPaymentTransactions } from '../history/queries';
 import { PaymentsHeader } from './PaymentsHeader';

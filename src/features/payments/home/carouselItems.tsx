@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { QRCodeIcon } from '../../../components/icons';
-import type { BillType } from '../../../core';
-import { i18n } from '../../../core/i18n';
-import type { Picture } from '../../../core/transactions';
+import { QRCodeIcon } from '@/components/icons';
+import type { BillType } from '@/core';
+import { i18n } from '@/core/i18n';
+import type { Picture } from '@/core/transactions';
 
 export type PaymentCarouselItem = {
   name: string;
@@ -14,10 +14,10 @@ export type PaymentCarouselItem = {
 };
 
 const PICTURES = {
-  seaal: require('../../../assets/images/payments/seaal.png'),
-  sonelgaz: require('../../../assets/images/payments/sonalgaz.png'),
-  ade: require('../../../assets/images/payments/ade.png'),
-  telecom: require('../../../assets/images/payments/telecom.png'),
+  seaal: require('@/assets/images/payments/seaal.png'),
+  sonelgaz: require('@/assets/images/payments/sonalgaz.png'),
+  ade: require('@/assets/images/payments/ade.png'),
+  telecom: require('@/assets/images/payments/telecom.png'),
 };
 
 /** The billers around the scan tile; SEAAL and Telecom only in Algeria, as coming soon. */

@@ -7,11 +7,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openURL } from 'expo-linking';
 
 import { issueToken } from '../../../../sandbox/state';
-import { initApiClient } from '../../../core/api/initApiClient';
-import { queryClient } from '../../../core/query';
-import { showToast } from '../../../core/toast';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { renderWithProviders } from '../../../test-support/render';
+import { initApiClient } from '@/core/api/initApiClient';
+import { queryClient } from '@/core/query';
+import { showToast } from '@/core/toast';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { renderWithProviders } from '@/test-support/render';
 import type { ScanResult } from '../scanner/useScanOnce';
 import { PaymentsHeader } from './PaymentsHeader';
 
@@ -28,11 +28,9 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   openURL: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const Stack = createNativeStackNavigator();
 const api = startApiSandbox();

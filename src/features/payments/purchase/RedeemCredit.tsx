@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
-import { CurrencyYC } from '../../../components/icons';
-import { Skeleton } from '../../../components/lists';
-import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
-import { lazyWidget } from '../../../core/navigation/lazyScreen';
-import { getToken } from '../../../theme';
-import { useWallet } from '../../wallet/wallet/queries';
+import { CurrencyYC } from '@/components/icons';
+import { Skeleton } from '@/components/lists';
+import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '@/components/ui';
+import { i18n, isRtl } from '@/core/i18n';
+import { lazyWidget } from '@/core/navigation/lazyScreen';
+import { getToken } from '@/theme';
+import { useWallet } from '@/features/wallet/wallet/queries';
 import { creditBound, creditShare, priceLeft } from './credit';
 
 export type RedeemCreditProps = {
@@ -18,7 +18,7 @@ export type RedeemCreditProps = {
 };
 
 const BRAND = getToken('colors', 'primary500') ?? '#680488';
-const COIN = require('../../../assets/images/payments/yalvaris-coin.png');
+const COIN = require('@/assets/images/payments/yalvaris-coin.png');
 const THUMB_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
 const SLIDER_HEIGHT = 40;
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QUERY_KEYS } from '../../../core/query';
-import { renderWithProviders } from '../../../test-support/render';
-import { userReply } from '../../../test-support/user';
+import { QUERY_KEYS } from '@/core/query';
+import { renderWithProviders } from '@/test-support/render';
+import { userReply } from '@/test-support/user';
 import { RequestForm, type RequestFormProps } from './RequestForm';
 
 const Stack = createNativeStackNavigator();

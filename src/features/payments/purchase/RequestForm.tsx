@@ -1,27 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar';
-import { MegaPhoneIcon, SendIcon, VoucherIcon, WalletIcon } from '../../../components/icons';
-import { IconButton } from '../../../components/IconButton';
-import { Select, type SelectOption } from '../../../components/Select';
-import {
-  Box,
-  Button,
-  ButtonText,
-  Divider,
-  Heading,
-  HStack,
-  Text,
-  VStack,
-} from '../../../components/ui';
-import { TermsCheckbox } from '../../../components/TermsCheckbox';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAccount } from '../../../core/state';
-import { SelectPaymentMethod } from '../../wallet/deposit/SelectPaymentMethod';
-import { TOPUP_MODAL_PARAM } from '../../wallet/wallet/WalletContainer';
-import { useRouteDisclosure } from '../../wallet/wallet/useRouteDisclosure';
-import { useWalletCheck } from '../../wallet/wallet/walletCheck';
+import { Avatar } from '@/components/Avatar';
+import { MegaPhoneIcon, SendIcon, VoucherIcon, WalletIcon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { Select, type SelectOption } from '@/components/Select';
+import { Box, Button, ButtonText, Divider, Heading, HStack, Text, VStack } from '@/components/ui';
+import { TermsCheckbox } from '@/components/TermsCheckbox';
+import { i18n, isRtl } from '@/core/i18n';
+import { useAccount } from '@/core/state';
+import { SelectPaymentMethod } from '@/features/wallet/deposit/SelectPaymentMethod';
+import { TOPUP_MODAL_PARAM } from '@/features/wallet/wallet/WalletContainer';
+import { useRouteDisclosure } from '@/features/wallet/wallet/useRouteDisclosure';
+import { useWalletCheck } from '@/features/wallet/wallet/walletCheck';
 import { wholePrice } from './credit';
 import { RedeemCredit } from './RedeemCredit';
 

@@ -1,5 +1,5 @@
-import { readWholeNumber } from '../../../core';
-import { YC_PER_DZD } from '../../wallet/wallet/walletCheck';
+import { readWholeNumber } from '@/core';
+import { YC_PER_DZD } from '@/features/wallet/wallet/walletCheck';
 
 /**
  * The most credit a price takes, in whole YC: the whole price, and once the wallet is known no

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../../components/icons';
-import { getWindowDimension, usePlatformSafeInset } from '../../../components/layout';
-import { Modal } from '../../../components/Modal';
-import { NavigationButton } from '../../../components/NavigationButton';
-import { Box, Text } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
+import { ArrowBackIcon } from '@/components/icons';
+import { getWindowDimension, usePlatformSafeInset } from '@/components/layout';
+import { Modal } from '@/components/Modal';
+import { NavigationButton } from '@/components/NavigationButton';
+import { Box, Text } from '@/components/ui';
+import { i18n } from '@/core/i18n';
 import { CodeCamera, type CodeCameraProps } from './CodeCamera';
 import { useScanOnce, type ScanResult } from './useScanOnce';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, ButtonText } from '../../../components/ui';
+import { Button, ButtonText } from '@/components/ui';
 import type { ScanResult } from './useScanOnce';
 
 export type CodeCameraProps = {

@@ -1,7 +1,7 @@
 import { openURL } from 'expo-linking';
 
-import { parseBarcode, type BillBarcode } from '../../../core';
-import { describeError } from '../../../core/query';
+import { parseBarcode, type BillBarcode } from '@/core';
+import { describeError } from '@/core/query';
 
 /** What one scanned text leads to. */
 export type ScannedCode =

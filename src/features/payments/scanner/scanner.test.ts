@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { parseBarcode } from '../../../core';
+import { parseBarcode } from '@/core';
 import { readScannedCode } from './scannedCode';
 import { useScanOnce } from './useScanOnce';
 

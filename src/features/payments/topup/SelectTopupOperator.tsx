@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { Avatar } from '../../../components/Avatar';
-import { Carousel } from '../../../components/layout';
-import { CarouselSkeleton } from '../../../components/lists';
-import { Pressable } from '../../../components/Pressable';
-import { Text } from '../../../components/ui';
-import type { TopupOperatorRecord } from '../../../core';
+import { Avatar } from '@/components/Avatar';
+import { Carousel } from '@/components/layout';
+import { CarouselSkeleton } from '@/components/lists';
+import { Pressable } from '@/components/Pressable';
+import { Text } from '@/components/ui';
+import type { TopupOperatorRecord } from '@/core';
 import { useTopupOperators } from './queries';
 
 export type SelectTopupOperatorProps = {

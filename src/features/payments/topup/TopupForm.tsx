@@ -2,34 +2,28 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useDisclosure } from '../../../components/common';
-import { applyFieldErrors, FormField } from '../../../components/FormField';
-import {
-  ArrowResetIcon,
-  CoinsIcon,
-  PhoneIcon,
-  SendIcon,
-  UsersIcon,
-} from '../../../components/icons';
-import { IconButton } from '../../../components/IconButton';
-import { Modal } from '../../../components/Modal';
-import { ComingSoonAlert } from '../../../components/ModalAlert';
-import { Pressable } from '../../../components/Pressable';
-import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
+import { useDisclosure } from '@/components/common';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { ArrowResetIcon, CoinsIcon, PhoneIcon, SendIcon, UsersIcon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { Modal } from '@/components/Modal';
+import { ComingSoonAlert } from '@/components/ModalAlert';
+import { Pressable } from '@/components/Pressable';
+import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '@/components/ui';
 import {
   capitalize,
   getDialingCode,
   getPhoneOperatorName,
   type TopupOperatorRecord,
   type TopupRequestBody,
-} from '../../../core';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { isUnsureFailure } from '../../../core/query';
-import { openUrl } from '../../../core/state';
-import { showToast } from '../../../core/toast';
-import { getPhoneOperatorLogo, type ContactItem } from '../../../core/transactions';
-import { useGuardedAction } from '../../account/gates';
-import { ContactList } from '../../wallet/contacts/ContactList';
+} from '@/core';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { isUnsureFailure } from '@/core/query';
+import { openUrl } from '@/core/state';
+import { showToast } from '@/core/toast';
+import { getPhoneOperatorLogo, type ContactItem } from '@/core/transactions';
+import { useGuardedAction } from '@/features/account/gates';
+import { ContactList } from '@/features/wallet/contacts/ContactList';
 import { RequestForm, type RequestFormValues } from '../purchase';
 import {
   COMING_SOON_OPERATORS,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Text } from '../../../components/ui';
+import { Box, Text } from '@/components/ui';
 
 /** The slot at the start of a top-up field: a dialling code or a currency, set off by a bar. */
 export function TopupInputPrefix({ children }: { children: ReactNode }) {

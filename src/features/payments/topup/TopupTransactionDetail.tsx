@@ -1,18 +1,9 @@
-import { Avatar } from '../../../components/Avatar';
-import {
-  Box,
-  Button,
-  ButtonText,
-  Card,
-  Heading,
-  HStack,
-  Text,
-  VStack,
-} from '../../../components/ui';
-import { capitalize, getStatusColor, getStatusType, type TopupRecord } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
-import { getPhoneOperatorLogo } from '../../../core/transactions';
-import { getStatusIcon } from '../../wallet/transactions/TransactionSummary';
+import { Avatar } from '@/components/Avatar';
+import { Box, Button, ButtonText, Card, Heading, HStack, Text, VStack } from '@/components/ui';
+import { capitalize, getStatusColor, getStatusType, type TopupRecord } from '@/core';
+import { i18n, isRtl } from '@/core/i18n';
+import { getPhoneOperatorLogo } from '@/core/transactions';
+import { getStatusIcon } from '@/features/wallet/transactions/TransactionSummary';
 
 export type TopupTransactionDetailProps = { transaction: TopupRecord; onCancel: () => void };
 

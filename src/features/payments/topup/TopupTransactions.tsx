@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { useDetailSheet } from '../../../components/common';
-import { Box } from '../../../components/ui';
-import type { StatsPeriod } from '../../../core';
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
-import { selectTopupTransactions } from '../../../core/transactions';
-import { AllTransactionList } from '../../wallet/transactions/AllTransactionList';
-import { TransactionsHeader } from '../../wallet/transactions/TransactionsHeader';
+import { useDetailSheet } from '@/components/common';
+import { Box } from '@/components/ui';
+import type { StatsPeriod } from '@/core';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { selectTopupTransactions } from '@/core/transactions';
+import { AllTransactionList } from '@/features/wallet/transactions/AllTransactionList';
+import { TransactionsHeader } from '@/features/wallet/transactions/TransactionsHeader';
 import { useSelectTopupTransactions, useTopupStats, useTopupTransactions } from './queries';
 import { TopupDetailSheet } from './TopupDetailSheet';
 

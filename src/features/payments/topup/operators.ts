@@ -1,5 +1,5 @@
-import { isValidPhoneStart, PHONE_LENGTH_WITH_ZERO, TopupOperators } from '../../../core';
-import { i18n } from '../../../core/i18n';
+import { isValidPhoneStart, PHONE_LENGTH_WITH_ZERO, TopupOperators } from '@/core';
+import { i18n } from '@/core/i18n';
 
 /** The operator digit a number of that operator starts with, as the placeholder shows it. */
 export function getOperatorNumber(name: string | undefined): string {

@@ -10,7 +10,7 @@ import {
   type CheckoutReply,
   type StatsPeriod,
   type TopupRequestBody,
-} from '../../../core';
+} from '@/core';
 import {
   historyKey,
   moneyMovedKeys,
@@ -22,8 +22,8 @@ import {
   withMoneyStep,
   type AccessorOptions,
   type PagedHistoryOptions,
-} from '../../../core/query';
-import { flattenQueryData } from '../../../core/transactions';
+} from '@/core/query';
+import { flattenQueryData } from '@/core/transactions';
 
 export const TOPUPS_KEY = historyKey(QUERY_KEYS.TOPUP_TRANSACTIONS, 'own');
 export const ALL_TOPUPS_KEY = historyKey(QUERY_KEYS.TOPUP_TRANSACTIONS, 'full');

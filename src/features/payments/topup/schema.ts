@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { INVALID_AMOUNT, INVALID_PHONE, isDecimalAmount } from '../../../core';
+import { INVALID_AMOUNT, INVALID_PHONE, isDecimalAmount } from '@/core';
 
 /** Checked before the modes are asked for: the amount goes to the service as typed. */
 export const topupSchema = z.object({

@@ -9,23 +9,21 @@ import axios from 'axios';
 import { loadCertificate } from '../../../../sandbox/cert';
 import { TOPUP_STATUS_EVENT } from '../../../../sandbox/realtime';
 import { issueToken } from '../../../../sandbox/state';
-import { initApiClient } from '../../../core/api/initApiClient';
-import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { useStore } from '../../../core/state';
-import { showToast } from '../../../core/toast';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { trustSandboxSockets } from '../../../test-support/sandboxEnv';
-import { userReply } from '../../../test-support/user';
-import { providers } from '../../../test-support/render';
+import { initApiClient } from '@/core/api/initApiClient';
+import { QUERY_KEYS, queryClient } from '@/core/query';
+import { useStore } from '@/core/state';
+import { showToast } from '@/core/toast';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { trustSandboxSockets } from '@/test-support/sandboxEnv';
+import { userReply } from '@/test-support/user';
+import { providers } from '@/test-support/render';
 import { useRequestTopup, useSelectTopupTransactions, useTopupTransactions } from './queries';
 import { useSocketChannel } from './useSocketChannel';
 
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
-const mockStore: Map<string, string> = jest.requireMock('../../../core/state/secureStore').store;
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
+const mockStore: Map<string, string> = jest.requireMock('@/core/state/secureStore').store;
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const api = startApiSandbox();
 const CHANNEL = 'topup-status-1';

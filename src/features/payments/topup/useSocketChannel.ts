@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useStore } from '../../../core/state';
-import { showToast } from '../../../core/toast';
-import { toastKindOf } from '../../account/notifications';
+import { useStore } from '@/core/state';
+import { showToast } from '@/core/toast';
+import { toastKindOf } from '@/features/account/notifications';
 
 /** What the service sends with each status change of a top-up. */
 export type TopupStatusEvent = { status: string; message: string };

@@ -1,14 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { Avatar } from '../../../components/Avatar';
-import { applyFieldErrors, FormField } from '../../../components/FormField';
-import { LoadingButton } from '../../../components/LoadingButton';
-import { Box, Button, ButtonText, Card, Center, Heading, HStack } from '../../../components/ui';
-import type { VoucherRecord } from '../../../core';
-import { isRtl } from '../../../core/i18n';
-import { showToast } from '../../../core/toast';
-import { useGuardedAction } from '../../account/gates';
+import { Avatar } from '@/components/Avatar';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { LoadingButton } from '@/components/LoadingButton';
+import { Box, Button, ButtonText, Card, Center, Heading, HStack } from '@/components/ui';
+import type { VoucherRecord } from '@/core';
+import { isRtl } from '@/core/i18n';
+import { showToast } from '@/core/toast';
+import { useGuardedAction } from '@/features/account/gates';
 import { useActivateIdoom } from './queries';
 import { idoomOffer } from './rules';
 import { activationSchema, type ActivationValues } from './schema';

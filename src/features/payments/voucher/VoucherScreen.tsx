@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 
-import { useDetailSheet } from '../../../components/common';
-import { ListTitle } from '../../../components/lists';
-import { VStack } from '../../../components/ui';
-import type { Id } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
-import { VerifiedEmailGate } from '../../account/gates';
-import { HistoryRow, LatestHistoryList } from '../../wallet/transactions/HistoryLists';
-import { WalletContainer } from '../../wallet/wallet/WalletContainer';
+import { useDetailSheet } from '@/components/common';
+import { ListTitle } from '@/components/lists';
+import { VStack } from '@/components/ui';
+import type { Id } from '@/core';
+import { i18n, isRtl } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { selectVoucherTransactions, type TransactionListItem } from '@/core/transactions';
+import { VerifiedEmailGate } from '@/features/account/gates';
+import { HistoryRow, LatestHistoryList } from '@/features/wallet/transactions/HistoryLists';
+import { WalletContainer } from '@/features/wallet/wallet/WalletContainer';
 import { useVoucherTransactions, VOUCHERS_KEY } from './queries';
 import { Voucher } from './Voucher';
 import { useSelectVoucher, VoucherSheets } from './VoucherSheets';

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 
-import { useDisclosure, type DetailSheetProps } from '../../../components/common';
-import { Modal } from '../../../components/Modal';
-import { ModalAlert } from '../../../components/ModalAlert';
-import type { VoucherRecord } from '../../../core';
-import { env } from '../../../core/env';
-import { i18n } from '../../../core/i18n';
-import { useRecordSelection } from '../../../core/query';
-import { flattenQueryData, type Paged } from '../../../core/transactions';
-import { lazyWidget } from '../../../core/navigation/lazyScreen';
-import { useLink } from '../../account/gates';
+import { useDisclosure, type DetailSheetProps } from '@/components/common';
+import { Modal } from '@/components/Modal';
+import { ModalAlert } from '@/components/ModalAlert';
+import type { VoucherRecord } from '@/core';
+import { env } from '@/core/env';
+import { i18n } from '@/core/i18n';
+import { useRecordSelection } from '@/core/query';
+import { flattenQueryData, type Paged } from '@/core/transactions';
+import { lazyWidget } from '@/core/navigation/lazyScreen';
+import { useLink } from '@/features/account/gates';
 import { isDelivered } from './rules';
 
 // The detail's and the activation's code come with the first sheet opened, not with the list.

@@ -1,6 +1,6 @@
-import { Avatar } from '../../../components/Avatar';
-import { CopyIcon, InfoIcon } from '../../../components/icons';
-import { Pressable } from '../../../components/Pressable';
+import { Avatar } from '@/components/Avatar';
+import { CopyIcon, InfoIcon } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import {
   Button,
   ButtonText,
@@ -11,10 +11,10 @@ import {
   InputField,
   Text,
   VStack,
-} from '../../../components/ui';
-import { isEmpty, type VoucherRecord } from '../../../core';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { openUrl } from '../../../core/state';
+} from '@/components/ui';
+import { isEmpty, type VoucherRecord } from '@/core';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { openUrl } from '@/core/state';
 import { copyToClipboard } from './copyToClipboard';
 import { canActivateVoucher } from './rules';
 

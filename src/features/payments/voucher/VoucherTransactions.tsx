@@ -1,8 +1,8 @@
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import { useDetailSheet } from '../../../components/common';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
-import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
-import { ChartedHistory } from '../../wallet/transactions/ChartedHistory';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { useDetailSheet } from '@/components/common';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { selectVoucherTransactions, type TransactionListItem } from '@/core/transactions';
+import { ChartedHistory } from '@/features/wallet/transactions/ChartedHistory';
 import { ALL_VOUCHERS_KEY, useVoucherStats, useVoucherTransactions } from './queries';
 import { useSelectVoucher, VoucherSheets } from './VoucherSheets';
 

@@ -1,5 +1,5 @@
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
-import { showToast } from '../../../core/toast';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { showToast } from '@/core/toast';
 
 type Clipboard = typeof import('expo-clipboard');
 

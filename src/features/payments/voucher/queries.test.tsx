@@ -4,14 +4,14 @@
 // Node's environment, so that the REST client reaches the recording server over a real socket.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initApiClient } from '../../../core/api/initApiClient';
-import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { startRecordingServer } from '../../../test-support/recordingServer';
-import { providers } from '../../../test-support/render';
+import { initApiClient } from '@/core/api/initApiClient';
+import { QUERY_KEYS, queryClient } from '@/core/query';
+import { startRecordingServer } from '@/test-support/recordingServer';
+import { providers } from '@/test-support/render';
 import { useActivateIdoom, useRequestVoucher, VOUCHERS_KEY } from './queries';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 let status = 200;
 startRecordingServer((_request, reply) =>

@@ -22,7 +22,7 @@ import {
   type VoucherCategoryRecord,
   type VoucherRecord,
   type VoucherRequestBody,
-} from '../../../core';
+} from '@/core';
 import {
   historyKey,
   moneyMovedKeys,
@@ -33,7 +33,7 @@ import {
   withMoneyStep,
   type AccessorOptions,
   type PagedHistoryOptions,
-} from '../../../core/query';
+} from '@/core/query';
 
 export const VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'own');
 export const ALL_VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'full');

@@ -3,7 +3,7 @@ import {
   type VoucherCardRecord,
   type VoucherRecord,
   type VoucherRequestBody,
-} from '../../../core';
+} from '@/core';
 
 /** Until it is delivered a voucher carries its status word where the serial will be. */
 export const isDelivered = (voucher: Pick<VoucherRecord, 'CardSerial'>): boolean =>

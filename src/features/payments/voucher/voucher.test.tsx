@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { canOpenURL, openURL } from 'expo-linking';
 
-import { useDetailSheet } from '../../../components/common';
-import { PrintIcon } from '../../../components/icons';
-import { renderWithTheme } from '../../../components/test-utils';
-import type { VoucherCategoryRecord, VoucherRecord } from '../../../core';
-import { showToast } from '../../../core/toast';
-import { selectVoucherTransactions } from '../../../core/transactions';
+import { useDetailSheet } from '@/components/common';
+import { PrintIcon } from '@/components/icons';
+import { renderWithTheme } from '@/components/test-utils';
+import type { VoucherCategoryRecord, VoucherRecord } from '@/core';
+import { showToast } from '@/core/toast';
+import { selectVoucherTransactions } from '@/core/transactions';
 import { getDefaultCategoryId } from './queries';
 import { canActivateVoucher, idoomOffer, voucherRequestBody } from './rules';
 import { renderVoucherItem } from './VoucherScreen';
@@ -17,7 +17,7 @@ import { VoucherTransactionDetail } from './VoucherTransactionDetail';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const REDEEM_PAGE = 'https://issuer.example/redeem';
 

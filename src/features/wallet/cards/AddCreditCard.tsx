@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { Container } from '../../../components/Container';
-import { tabNavigatorOf } from '../../../core/navigation/routing';
+import { Container } from '@/components/Container';
+import { tabNavigatorOf } from '@/core/navigation/routing';
 import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { CreditCardForm } from './CreditCardForm';
 

@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 
-import { Pressable } from '../../../components/Pressable';
-import { HStack, Image } from '../../../components/ui';
-import type { CardBrand } from '../../../core';
-import { CARD_BRANDS } from '../../../core/transactions';
+import { Pressable } from '@/components/Pressable';
+import { HStack, Image } from '@/components/ui';
+import type { CardBrand } from '@/core';
+import { CARD_BRANDS } from '@/core/transactions';
 
 export type CreditCardBrandSelectProps = {
   value: CardBrand;

@@ -2,23 +2,14 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { FormField } from '../../../components/FormField';
-import { CreditCardCVVIcon } from '../../../components/icons';
-import { Pressable } from '../../../components/Pressable';
-import {
-  Box,
-  Button,
-  ButtonText,
-  CheckIcon,
-  Heading,
-  HStack,
-  Icon,
-  VStack,
-} from '../../../components/ui';
-import type { CardBrand } from '../../../core';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { useAccount, useCardsStore } from '../../../core/state';
+import { FormField } from '@/components/FormField';
+import { CreditCardCVVIcon } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
+import { Box, Button, ButtonText, CheckIcon, Heading, HStack, Icon, VStack } from '@/components/ui';
+import type { CardBrand } from '@/core';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAccount, useCardsStore } from '@/core/state';
 import {
   cardFormValuesOf,
   cardOfForm,

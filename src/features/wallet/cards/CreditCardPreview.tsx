@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
 import { Image as Picture, StyleSheet } from 'react-native';
 
-import { CreditCardChip } from '../../../components/icons';
-import { Box, HStack, Image, Text, VStack } from '../../../components/ui';
-import type { CardBrand } from '../../../core';
-import type { CreditCard } from '../../../core/state';
-import { CARD_BRANDS } from '../../../core/transactions';
+import { CreditCardChip } from '@/components/icons';
+import { Box, HStack, Image, Text, VStack } from '@/components/ui';
+import type { CardBrand } from '@/core';
+import type { CreditCard } from '@/core/state';
+import { CARD_BRANDS } from '@/core/transactions';
 import { WALLET_WIDTH } from '../wallet/constants';
 import { DEFAULT_CARD_COLOR } from './constants';
 
@@ -33,7 +33,7 @@ export const cardFaceOf = ({ brand, color, number, holderName, expire, cvv }: Cr
   cvv,
 });
 
-const WORLD_MAP = require('../../../assets/images/world-map.png');
+const WORLD_MAP = require('@/assets/images/world-map.png');
 
 /** The four groups of the number as the face shows them, padded with "*". */
 export function numberGroups(number: string, hidden: boolean): string[] {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
-import { renderWithTheme } from '../../../components/test-utils';
-import { savedCard } from '../../../test-support/cards';
+import { renderWithTheme } from '@/components/test-utils';
+import { savedCard } from '@/test-support/cards';
 import { SelectCreditCard } from './SelectCreditCard';
 
 const CARDS = [savedCard('4000000000000002'), savedCard('6280701234567890')];

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getWindowDimension } from '../../../components/layout';
-import { Pressable } from '../../../components/Pressable';
-import { Box } from '../../../components/ui';
-import type { CreditCard } from '../../../core/state';
+import { getWindowDimension } from '@/components/layout';
+import { Pressable } from '@/components/Pressable';
+import { Box } from '@/components/ui';
+import type { CreditCard } from '@/core/state';
 import { WALLET_WIDTH } from '../wallet/constants';
 import { CARD_FACE_HEIGHT, cardFaceOf, CreditCardPreview } from './CreditCardPreview';
 

@@ -1,4 +1,4 @@
-import { cardPaymentFields } from '../../../core';
+import { cardPaymentFields } from '@/core';
 import {
   cardFieldError,
   cardFormValuesOf,

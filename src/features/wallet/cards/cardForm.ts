@@ -3,9 +3,9 @@ import {
   isValidCreditCardKey,
   splitFullName,
   type CardBrand,
-} from '../../../core';
-import { i18n } from '../../../core/i18n';
-import type { CreditCard } from '../../../core/state';
+} from '@/core';
+import { i18n } from '@/core/i18n';
+import type { CreditCard } from '@/core/state';
 import { EDAHABIA_CARD_START_DIGITS } from './constants';
 
 /** The fields of the card form; the number is kept grouped as shown. */

@@ -1,4 +1,4 @@
-import { getToken } from '../../../theme';
+import { getToken } from '@/theme';
 
 /** A card number that begins with these digits is an EDAHABIA card; any other is CIB. */
 export const EDAHABIA_CARD_START_DIGITS = '628070';
@@ -21,13 +21,13 @@ const white = (size: number) => ({ size, color: getToken('colors', 'white') ?? '
 export const PAYMENT_ITEMS = [
   {
     name: 'Sonalgaz',
-    logo: require('../../../assets/images/payments/sonalgaz.png'),
+    logo: require('@/assets/images/payments/sonalgaz.png'),
     available: true,
   },
   { name: 'Telecom', icon: white(34), available: false },
   { name: 'send', translated: true, icon: white(34), available: true },
   { name: 'Scan to Pay', icon: white(34), available: false },
   { name: 'request', translated: true, icon: white(34), available: false },
-  { name: 'ADE', logo: require('../../../assets/images/payments/ade.png'), available: true },
-  { name: 'SEAAL', logo: require('../../../assets/images/payments/seaal.png'), available: true },
+  { name: 'ADE', logo: require('@/assets/images/payments/ade.png'), available: true },
+  { name: 'SEAAL', logo: require('@/assets/images/payments/seaal.png'), available: true },
 ];

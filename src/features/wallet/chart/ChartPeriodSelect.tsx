@@ -1,6 +1,6 @@
-import type { StatsPeriod } from '../../../core';
-import { i18n } from '../../../core/i18n';
-import { Button, ButtonText, HStack } from '../../../components/ui';
+import type { StatsPeriod } from '@/core';
+import { i18n } from '@/core/i18n';
+import { Button, ButtonText, HStack } from '@/components/ui';
 
 export type ChartPeriodSelectProps = {
   value: StatsPeriod;

@@ -1,4 +1,4 @@
-import { Skeleton } from '../../../components/lists';
+import { Skeleton } from '@/components/lists';
 
 export const CHART_HEIGHT = 250;
 

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { withAlpha } from '../../../components/common';
-import { getToken } from '../../../theme';
+import { withAlpha } from '@/components/common';
+import { getToken } from '@/theme';
 import { CHART_HEIGHT } from './ChartSkeleton';
 import { formatYLabel } from './formatYLabel';
 

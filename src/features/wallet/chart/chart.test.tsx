@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../components/test-utils';
+import { renderWithTheme } from '@/components/test-utils';
 import { Chart } from './Chart';
 import { ChartPeriodSelect } from './ChartPeriodSelect';
 import { formatYLabel } from './formatYLabel';

@@ -1,12 +1,12 @@
 import { useForm } from 'react-hook-form';
 
-import { FormField } from '../../../components/FormField';
-import { LoadingButton } from '../../../components/LoadingButton';
-import { Button, ButtonText, Card, Heading, HStack, VStack } from '../../../components/ui';
-import { useGuardedAction } from '../../account/gates';
-import { i18n, isRtl } from '../../../core/i18n';
-import { showUnplacedRefusal } from '../../../core/query';
-import { showToast } from '../../../core/toast';
+import { FormField } from '@/components/FormField';
+import { LoadingButton } from '@/components/LoadingButton';
+import { Button, ButtonText, Card, Heading, HStack, VStack } from '@/components/ui';
+import { useGuardedAction } from '@/features/account/gates';
+import { i18n, isRtl } from '@/core/i18n';
+import { showUnplacedRefusal } from '@/core/query';
+import { showToast } from '@/core/toast';
 import { useAddContact } from './queries';
 
 export type AddContactFormProps = { onCancel?: () => void };

@@ -1,18 +1,18 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 
-import { Avatar, IconAvatar } from '../../../components/Avatar';
-import { withAlpha } from '../../../components/common';
-import { CardsIcon, KeypadIcon, RequestIcon, SendIcon } from '../../../components/icons';
-import { Pressable } from '../../../components/Pressable';
-import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
-import { readWholeNumber } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { showToast } from '../../../core/toast';
-import type { ContactItem } from '../../../core/transactions';
-import { getToken } from '../../../theme';
-import { useGuardedAction } from '../../account/gates';
+import { Avatar, IconAvatar } from '@/components/Avatar';
+import { withAlpha } from '@/components/common';
+import { CardsIcon, KeypadIcon, RequestIcon, SendIcon } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
+import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '@/components/ui';
+import { readWholeNumber } from '@/core';
+import { i18n, isRtl } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { showToast } from '@/core/toast';
+import type { ContactItem } from '@/core/transactions';
+import { getToken } from '@/theme';
+import { useGuardedAction } from '@/features/account/gates';
 import { useRemoveContact } from './queries';
 
 export type ContactDetailProps = { contact: ContactItem; onPressBack?: () => void };

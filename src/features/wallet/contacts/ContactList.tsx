@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { Avatar } from '../../../components/Avatar';
-import { Pressable } from '../../../components/Pressable';
-import { Carousel } from '../../../components/layout';
-import { Heading, Text, VStack } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
-import type { ContactItem } from '../../../core/transactions';
-import { getToken } from '../../../theme';
+import { Avatar } from '@/components/Avatar';
+import { Pressable } from '@/components/Pressable';
+import { Carousel } from '@/components/layout';
+import { Heading, Text, VStack } from '@/components/ui';
+import { i18n } from '@/core/i18n';
+import type { ContactItem } from '@/core/transactions';
+import { getToken } from '@/theme';
 import { ContactCarouselSkeleton } from './ContactSkeleton';
 import { useContactList } from './hooks';
 import { SearchField } from './SearchField';

@@ -1,6 +1,6 @@
-import { Carousel } from '../../../components/layout';
-import { Box, HStack, VStack } from '../../../components/ui';
-import { getToken } from '../../../theme';
+import { Carousel } from '@/components/layout';
+import { Box, HStack, VStack } from '@/components/ui';
+import { getToken } from '@/theme';
 
 const GREY = '$backgroundLight200';
 const ROUND = getToken('space', '24') ?? 96;

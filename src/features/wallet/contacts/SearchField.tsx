@@ -1,6 +1,6 @@
-import { SearchIcon } from '../../../components/icons';
-import { Input, InputField, InputSlot } from '../../../components/ui';
-import { i18n, useDirection } from '../../../core/i18n';
+import { SearchIcon } from '@/components/icons';
+import { Input, InputField, InputSlot } from '@/components/ui';
+import { i18n, useDirection } from '@/core/i18n';
 
 /** The contacts' search box: every change goes to `onChangeText`, which filters on its own time. */
 export function SearchField({

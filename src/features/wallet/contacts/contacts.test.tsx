@@ -2,8 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ContactItem } from '../../../core/transactions';
-import { Providers } from '../../../test-support/render';
+import type { ContactItem } from '@/core/transactions';
+import { Providers } from '@/test-support/render';
 import { readAddressBook, requestAddressBookPermission } from './addressBook';
 import { toContactItem, useAllContacts, useContactList, usePhoneContacts } from './hooks';
 import { arrayMerge, matchesList, matchesPicker, rowFallbackText, trimStart } from './search';

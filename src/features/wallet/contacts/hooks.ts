@@ -1,8 +1,8 @@
 import debounce from 'lodash.debounce';
 import { useEffect, useMemo, useState } from 'react';
 
-import { describeError } from '../../../core/query';
-import { selectContacts, type ContactItem } from '../../../core/transactions';
+import { describeError } from '@/core/query';
+import { selectContacts, type ContactItem } from '@/core/transactions';
 import {
   readAddressBook,
   requestAddressBookPermission,

@@ -8,13 +8,8 @@ import {
   type ContactsReply,
   type Id,
   type MessageReply,
-} from '../../../core';
-import {
-  describeError,
-  QUERY_KEYS,
-  withSuccessStep,
-  type AccessorOptions,
-} from '../../../core/query';
+} from '@/core';
+import { describeError, QUERY_KEYS, withSuccessStep, type AccessorOptions } from '@/core/query';
 
 export const CONTACTS_KEY = [QUERY_KEYS.CONTACTS] as const;
 

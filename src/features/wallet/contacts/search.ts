@@ -1,4 +1,4 @@
-import type { ContactItem } from '../../../core/transactions';
+import type { ContactItem } from '@/core/transactions';
 
 /** The elements of the first list, then those of the second; no first list gives none at all. */
 export function arrayMerge<T>(first?: readonly T[], second?: readonly T[]): T[] {

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { Wrap } from '../../../components/common';
-import { FormField } from '../../../components/FormField';
-import { CurrencyYC } from '../../../components/icons';
-import { LoadingButton } from '../../../components/LoadingButton';
-import { Select } from '../../../components/Select';
-import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
-import { TermsCheckbox } from '../../../components/TermsCheckbox';
+import { Wrap } from '@/components/common';
+import { FormField } from '@/components/FormField';
+import { CurrencyYC } from '@/components/icons';
+import { LoadingButton } from '@/components/LoadingButton';
+import { Select } from '@/components/Select';
+import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '@/components/ui';
+import { TermsCheckbox } from '@/components/TermsCheckbox';
 import {
   cardCodeLength,
   cardKindOf,
@@ -16,14 +16,14 @@ import {
   isApiError,
   readWholeNumber,
   type DepositReply,
-} from '../../../core';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { openUrl, useAccount, useCardsStore, type CreditCard } from '../../../core/state';
-import { failureTextOf } from '../../../core/query';
-import { showToast } from '../../../core/toast';
-import { useGuardedAction } from '../../account/gates';
-import type { OtpRouteParams } from '../../account';
+} from '@/core';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { openUrl, useAccount, useCardsStore, type CreditCard } from '@/core/state';
+import { failureTextOf } from '@/core/query';
+import { showToast } from '@/core/toast';
+import { useGuardedAction } from '@/features/account/gates';
+import type { OtpRouteParams } from '@/features/account';
 import { formatNumberWithSpace } from '../wallet/format';
 import { useWalletCheck, type Currency } from '../wallet/walletCheck';
 import {

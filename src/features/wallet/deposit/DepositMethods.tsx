@@ -1,16 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import {
-  Avatar,
-  Carousel,
-  Modal,
-  Pressable,
-  useDisclosure,
-  useFileSelect,
-} from '../../../components';
-import { Heading, VStack } from '../../../components/ui';
-import { useAccount } from '../../../core/state';
-import { getToken } from '../../../theme';
+import { Avatar, Carousel, Modal, Pressable, useDisclosure, useFileSelect } from '@/components';
+import { Heading, VStack } from '@/components/ui';
+import { useAccount } from '@/core/state';
+import { getToken } from '@/theme';
 import { DepositReceiptForm } from './lazyForms';
 import { DEPOSIT_PAYMENT_METHODS, EVERYDAY_METHODS, type DepositMethodRow } from './methods';
 

@@ -1,17 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { Avatar } from '../../../components/Avatar';
-import { useFileSelect, type FileSelect } from '../../../components/common';
-import { FormField } from '../../../components/FormField';
-import { WalletIcon } from '../../../components/icons';
-import { IconButton } from '../../../components/IconButton';
-import { Box, Button, ButtonText, Card, HStack, Text, VStack } from '../../../components/ui';
-import { readWholeNumber } from '../../../core';
-import { env } from '../../../core/env';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
-import { showToast } from '../../../core/toast';
-import { useGuardedAction } from '../../account/gates';
+import { Avatar } from '@/components/Avatar';
+import { useFileSelect, type FileSelect } from '@/components/common';
+import { FormField } from '@/components/FormField';
+import { WalletIcon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { Box, Button, ButtonText, Card, HStack, Text, VStack } from '@/components/ui';
+import { readWholeNumber } from '@/core';
+import { env } from '@/core/env';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
+import { showToast } from '@/core/toast';
+import { useGuardedAction } from '@/features/account/gates';
 import type { Currency } from '../wallet/walletCheck';
 import { receiptAmountText } from './depositRoad';
 import { FileInput } from './FileInput';

@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useDetailSheet } from '../../../components/common';
-import { ListTitle } from '../../../components/lists';
-import { VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import { selectDepositTransactions, type TransactionListItem } from '../../../core/transactions';
-import { VerifiedEmailGate } from '../../account/gates';
+import { useDetailSheet } from '@/components/common';
+import { ListTitle } from '@/components/lists';
+import { VStack } from '@/components/ui';
+import { i18n, isRtl } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { selectDepositTransactions, type TransactionListItem } from '@/core/transactions';
+import { VerifiedEmailGate } from '@/features/account/gates';
 import { WalletContainer } from '../wallet/WalletContainer';
 import { DepositMethods } from './DepositMethods';
 import { HistoryRow, LatestHistoryList } from '../transactions/HistoryLists';

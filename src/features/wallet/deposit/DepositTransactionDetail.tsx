@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Avatar } from '../../../components/Avatar';
-import { InfoIcon } from '../../../components/icons';
+import { Avatar } from '@/components/Avatar';
+import { InfoIcon } from '@/components/icons';
 import {
   Button,
   ButtonText,
@@ -12,7 +12,7 @@ import {
   Image,
   Text,
   VStack,
-} from '../../../components/ui';
+} from '@/components/ui';
 import {
   capitalize,
   getCreditCardInfoFromDeposit,
@@ -22,9 +22,9 @@ import {
   isEmpty,
   type DepositPaymentInfo,
   type DepositRecord,
-} from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
-import { getDepositMethodLogo } from '../../../core/transactions';
+} from '@/core';
+import { i18n, isRtl } from '@/core/i18n';
+import { getDepositMethodLogo } from '@/core/transactions';
 import { CreditCardPreview } from '../cards/CreditCardPreview';
 import { getDepositReceipt, getDepositTransactionTitle } from './receipts';
 

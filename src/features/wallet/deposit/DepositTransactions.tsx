@@ -1,7 +1,7 @@
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import { useDetailSheet } from '../../../components/common';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
-import { selectDepositTransactions } from '../../../core/transactions';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { useDetailSheet } from '@/components/common';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { selectDepositTransactions } from '@/core/transactions';
 import { ChartedHistory } from '../transactions/ChartedHistory';
 import { DepositDetailSheet } from './DepositDetailSheet';
 import { useDepositStats, useDepositTransactions, useSelectDepositTransactions } from './queries';

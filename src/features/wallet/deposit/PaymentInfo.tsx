@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Avatar, Container } from '../../../components';
-import { SuccessIcon } from '../../../components/animations';
-import { ErrorIcon } from '../../../components/icons';
+import { Avatar, Container } from '@/components';
+import { SuccessIcon } from '@/components/animations';
+import { ErrorIcon } from '@/components/icons';
 import {
   Button,
   ButtonText,
@@ -13,9 +13,9 @@ import {
   HStack,
   Text,
   VStack,
-} from '../../../components/ui';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { getDepositMethodLogo } from '../../../core/transactions';
+} from '@/components/ui';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { getDepositMethodLogo } from '@/core/transactions';
 import type { PaymentInfoParams } from '../types';
 
 type Props = { route: { params?: PaymentInfoParams } };

@@ -1,5 +1,5 @@
-import { Pressable } from '../../../components/Pressable';
-import { Image } from '../../../components/ui';
+import { Pressable } from '@/components/Pressable';
+import { Image } from '@/components/ui';
 import type { DepositMethodRow } from './methods';
 
 type PaymentMethodProps = {

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withAlpha, Wrap } from '../../../components/common';
-import { Badge, BadgeText, Box, HStack, Text, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAccount, useCardsStore, type CreditCard } from '../../../core/state';
-import { getToken } from '../../../theme';
+import { withAlpha, Wrap } from '@/components/common';
+import { Badge, BadgeText, Box, HStack, Text, VStack } from '@/components/ui';
+import { i18n, isRtl } from '@/core/i18n';
+import { useAccount, useCardsStore, type CreditCard } from '@/core/state';
+import { getToken } from '@/theme';
 import { SelectCreditCard } from '../cards/SelectCreditCard';
 import { AddWallet } from '../wallet/AddWallet';
 import { useWalletCheck, type Currency } from '../wallet/walletCheck';

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../components/test-utils';
-import type { DepositPaymentInfo, DepositRecord } from '../../../core';
+import { renderWithTheme } from '@/components/test-utils';
+import type { DepositPaymentInfo, DepositRecord } from '@/core';
 import { DepositTransactionDetail } from './DepositTransactionDetail';
 import { getDepositReceipt, getDepositTransactionTitle } from './receipts';
 
-const CIB_RECEIPT = require('../../../assets/images/payments/cib-receipt.png');
-const EDAHABIA_RECEIPT = require('../../../assets/images/payments/edahabia-receipt.png');
+const CIB_RECEIPT = require('@/assets/images/payments/cib-receipt.png');
+const EDAHABIA_RECEIPT = require('@/assets/images/payments/edahabia-receipt.png');
 const UPLOADED = 'https://sandbox.test/uploads/abc';
 
 test.each([

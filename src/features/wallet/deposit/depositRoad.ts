@@ -1,4 +1,4 @@
-import { readWholeNumber } from '../../../core';
+import { readWholeNumber } from '@/core';
 import type { Currency } from '../wallet/walletCheck';
 import { isAmountText, isCreditCard, isDepositPaymentMethod, type PaymentChoice } from './methods';
 import { YC_PER_DZD } from '../wallet/walletCheck';

@@ -4,23 +4,21 @@ import { authenticateAsync } from 'expo-local-authentication';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 
-import * as money from '../../../core/api/money';
-import { createQueryClient, QUERY_KEYS } from '../../../core/query';
-import { useCardsStore } from '../../../core/state';
-import { showToast } from '../../../core/toast';
-import { savedCard } from '../../../test-support/cards';
-import { userReply } from '../../../test-support/user';
-import { renderWithProviders } from '../../../test-support/render';
+import * as money from '@/core/api/money';
+import { createQueryClient, QUERY_KEYS } from '@/core/query';
+import { useCardsStore } from '@/core/state';
+import { showToast } from '@/core/toast';
+import { savedCard } from '@/test-support/cards';
+import { userReply } from '@/test-support/user';
+import { renderWithProviders } from '@/test-support/render';
 import { DepositForm, type AmountForm } from './DepositForm';
 import { DepositReceiptForm } from './DepositReceiptForm';
 import { getDepositMethod } from './methods';
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
 
 const prompt = authenticateAsync as jest.Mock;
 const deposit = jest.spyOn(money, 'requestDeposit');

@@ -1,4 +1,4 @@
-import { lazyWidget } from '../../../core/navigation/lazyScreen';
+import { lazyWidget } from '@/core/navigation/lazyScreen';
 
 // The deposit forms come when a sheet first opens one, not with the screens that hold the sheets.
 

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { readWholeNumber, type DepositPaymentMethodValue } from '../../../core';
-import { env } from '../../../core/env';
-import type { CreditCard } from '../../../core/state';
-import { getDepositMethodLogo } from '../../../core/transactions/logos';
+import { readWholeNumber, type DepositPaymentMethodValue } from '@/core';
+import { env } from '@/core/env';
+import type { CreditCard } from '@/core/state';
+import { getDepositMethodLogo } from '@/core/transactions/logos';
 import { formatNumberWithSpace } from '../wallet/format';
 import type { Currency } from '../wallet/walletCheck';
 

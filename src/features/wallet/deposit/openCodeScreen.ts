@@ -1,5 +1,5 @@
-import { navigateToTab, type tabNavigatorOf } from '../../../core/navigation/routing';
-import type { OtpRouteParams } from '../../account';
+import { navigateToTab, type tabNavigatorOf } from '@/core/navigation/routing';
+import type { OtpRouteParams } from '@/features/account';
 
 type Navigation = Parameters<typeof tabNavigatorOf>[0];
 

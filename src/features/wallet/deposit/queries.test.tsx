@@ -8,21 +8,19 @@ import { isAxiosError } from 'axios';
 
 import { TEST_CARDS } from '../../../../sandbox/seed';
 import { issueToken } from '../../../../sandbox/state';
-import { initApiClient } from '../../../core/api/initApiClient';
-import { useCardsStore } from '../../../core/state';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { savedCard as card } from '../../../test-support/cards';
-import { providers } from '../../../test-support/render';
+import { initApiClient } from '@/core/api/initApiClient';
+import { useCardsStore } from '@/core/state';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { savedCard as card } from '@/test-support/cards';
+import { providers } from '@/test-support/render';
 import { useRequestDeposit } from './queries';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const api = startApiSandbox();
 const { exchanges } = api;

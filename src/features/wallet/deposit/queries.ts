@@ -14,7 +14,7 @@ import {
   type Id,
   type PagedResponse,
   type StatsPeriod,
-} from '../../../core';
+} from '@/core';
 import {
   historyKey,
   moneyMovedKeys,
@@ -26,8 +26,8 @@ import {
   withMoneyStep,
   type AccessorOptions,
   type PagedHistoryOptions,
-} from '../../../core/query';
-import { useCardsStore } from '../../../core/state';
+} from '@/core/query';
+import { useCardsStore } from '@/core/state';
 import type { Currency } from '../wallet/walletCheck';
 
 /**

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { i18n } from '../../../core/i18n';
+import { i18n } from '@/core/i18n';
 
-const CIB_RECEIPT: ImageSourcePropType = require('../../../assets/images/payments/cib-receipt.png');
-const EDAHABIA_RECEIPT: ImageSourcePropType = require('../../../assets/images/payments/edahabia-receipt.png');
+const CIB_RECEIPT: ImageSourcePropType = require('@/assets/images/payments/cib-receipt.png');
+const EDAHABIA_RECEIPT: ImageSourcePropType = require('@/assets/images/payments/edahabia-receipt.png');
 
 // Deposits paid at a terminal carry no uploaded picture; the brand's receipt stands for it.
 const RECEIPTS: Record<string, ImageSourcePropType> = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { INVALID_AMOUNT } from '../../../core';
+import { INVALID_AMOUNT } from '@/core';
 import { isDepositAmount } from './methods';
 
 /** A manual deposit's amount. */

@@ -1,10 +1,10 @@
-import { Avatar } from '../../../components/Avatar';
-import { NavigationButton } from '../../../components/NavigationButton';
-import { Pressable } from '../../../components/Pressable';
-import { NotificationIcon, YalvarisLogo } from '../../../components/icons';
-import { HStack } from '../../../components/ui';
-import { navigateByName } from '../../../core/navigation/routing';
-import { useAccount, useStore } from '../../../core/state';
+import { Avatar } from '@/components/Avatar';
+import { NavigationButton } from '@/components/NavigationButton';
+import { Pressable } from '@/components/Pressable';
+import { NotificationIcon, YalvarisLogo } from '@/components/icons';
+import { HStack } from '@/components/ui';
+import { navigateByName } from '@/core/navigation/routing';
+import { useAccount, useStore } from '@/core/state';
 import { Badge } from './Badge';
 
 type HeaderProps = { navigation: Parameters<typeof navigateByName>[0] };

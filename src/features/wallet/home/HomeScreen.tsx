@@ -1,29 +1,24 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { IconButton } from '../../../components/IconButton';
-import { Modal } from '../../../components/Modal';
-import { ComingSoonAlert } from '../../../components/ModalAlert';
-import { Pressable } from '../../../components/Pressable';
-import { useDisclosure, Wrap } from '../../../components/common';
-import { Carousel } from '../../../components/layout';
-import { ListTitle } from '../../../components/lists';
-import { EditIcon, QRCodeIcon, RequestIcon, SendIcon } from '../../../components/icons';
-import { Box, TrashIcon, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import {
-  useAccount,
-  useCardsStore,
-  useIsLocationInAlgeria,
-  type CreditCard,
-} from '../../../core/state';
-import { selectTransactions, type TransactionListItem } from '../../../core/transactions';
-import { getToken } from '../../../theme';
-import { useGuardedAction, VerifiedEmailGate } from '../../account/gates';
-import { useSocketNotifications } from '../../account/notifications';
+import { IconButton } from '@/components/IconButton';
+import { Modal } from '@/components/Modal';
+import { ComingSoonAlert } from '@/components/ModalAlert';
+import { Pressable } from '@/components/Pressable';
+import { useDisclosure, Wrap } from '@/components/common';
+import { Carousel } from '@/components/layout';
+import { ListTitle } from '@/components/lists';
+import { EditIcon, QRCodeIcon, RequestIcon, SendIcon } from '@/components/icons';
+import { Box, TrashIcon, VStack } from '@/components/ui';
+import { i18n, isRtl } from '@/core/i18n';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { useAccount, useCardsStore, useIsLocationInAlgeria, type CreditCard } from '@/core/state';
+import { selectTransactions, type TransactionListItem } from '@/core/transactions';
+import { getToken } from '@/theme';
+import { useGuardedAction, VerifiedEmailGate } from '@/features/account/gates';
+import { useSocketNotifications } from '@/features/account/notifications';
 import { LatestHistoryList } from '../transactions/HistoryLists';
 import { useTransactions } from '../transactions/queries';
 import { TransactionSummary } from '../transactions/TransactionSummary';

@@ -7,22 +7,20 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { issueToken } from '../../../../sandbox/state';
-import { getUser } from '../../../core/api';
-import { initApiClient } from '../../../core/api/initApiClient';
-import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { renderWithProviders } from '../../../test-support/render';
+import { getUser } from '@/core/api';
+import { initApiClient } from '@/core/api/initApiClient';
+import { QUERY_KEYS, queryClient } from '@/core/query';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { renderWithProviders } from '@/test-support/render';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../../test-support/flashListLayout'),
+  jest.requireActual('@/test-support/flashListLayout'),
 );
-jest.mock('../../../core/state/echo', () => ({ createEcho: () => undefined }));
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/state/echo', () => ({ createEcho: () => undefined }));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const Stack = createNativeStackNavigator();
 const api = startApiSandbox();

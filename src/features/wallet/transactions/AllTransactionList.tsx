@@ -1,11 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { ListTitle, TransactionFlatList } from '../../../components/lists';
-import { Box, Center, Spinner, VStack } from '../../../components/ui';
-import type { Id } from '../../../core';
-import type { TransactionListItem } from '../../../core/transactions';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { ListTitle, TransactionFlatList } from '@/components/lists';
+import { Box, Center, Spinner, VStack } from '@/components/ui';
+import type { Id } from '@/core';
+import type { TransactionListItem } from '@/core/transactions';
+import { i18n, isRtl } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { HistoryRow } from './HistoryLists';
 import { TransactionSummary } from './TransactionSummary';
 

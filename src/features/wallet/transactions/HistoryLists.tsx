@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { TransactionFlatList } from '../../../components/lists';
-import type { HistoryListState } from '../../../core/query';
-import type { TransactionListItem } from '../../../core/transactions';
-import { Pressable } from '../../../components/Pressable';
-import type { Id } from '../../../core';
+import { TransactionFlatList } from '@/components/lists';
+import type { HistoryListState } from '@/core/query';
+import type { TransactionListItem } from '@/core/transactions';
+import { Pressable } from '@/components/Pressable';
+import type { Id } from '@/core';
 import { TransactionSummary } from './TransactionSummary';
 
 export type HistoryList = HistoryListState<TransactionListItem>;

@@ -1,5 +1,5 @@
-import { VStack } from '../../../components/ui';
-import type { TransactionListItem } from '../../../core/transactions';
+import { VStack } from '@/components/ui';
+import type { TransactionListItem } from '@/core/transactions';
 import { TransactionSummary } from './TransactionSummary';
 
 /** A short history drawn as a plain column, for places that are not a list of their own. */

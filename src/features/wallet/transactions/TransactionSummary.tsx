@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { Avatar, IconAvatar } from '../../../components/Avatar';
-import { CheckIcon, CurrencyYC, ErrorIcon, InfoIcon, PendingIcon } from '../../../components/icons';
-import { Box, HStack, Text, VStack } from '../../../components/ui';
-import type { StatusType } from '../../../core';
-import type { TransactionListItem } from '../../../core/transactions';
-import { i18n, isRtl, useDirection } from '../../../core/i18n';
+import { Avatar, IconAvatar } from '@/components/Avatar';
+import { CheckIcon, CurrencyYC, ErrorIcon, InfoIcon, PendingIcon } from '@/components/icons';
+import { Box, HStack, Text, VStack } from '@/components/ui';
+import type { StatusType } from '@/core';
+import type { TransactionListItem } from '@/core/transactions';
+import { i18n, isRtl, useDirection } from '@/core/i18n';
 
 /** The mark of a status group, `width` square; an unknown value reads as success. */
 export function getStatusIcon(status: StatusType | string, width = 20): ReactElement {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { SwitchButton } from '../../../components/SwitchButton';
-import { Box, VStack } from '../../../components/ui';
-import type { StatsPeriod } from '../../../core';
-import { i18n } from '../../../core/i18n';
-import { chartSeries, type AnyStats } from '../../../core/query';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
+import { SwitchButton } from '@/components/SwitchButton';
+import { Box, VStack } from '@/components/ui';
+import type { StatsPeriod } from '@/core';
+import { i18n } from '@/core/i18n';
+import { chartSeries, type AnyStats } from '@/core/query';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { Chart, ChartPeriodSelect } from '../chart';
 
 /** The two sides of a switch: the key of each label and the series it shows. */

@@ -1,6 +1,6 @@
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
-import { selectTransactions } from '../../../core/transactions';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { selectTransactions } from '@/core/transactions';
 import { ChartedHistory } from './ChartedHistory';
 import { useTransactions, useUserStats } from './queries';
 

@@ -5,23 +5,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { issueToken } from '../../../../sandbox/state';
-import { initApiClient } from '../../../core/api/initApiClient';
+import { initApiClient } from '@/core/api/initApiClient';
 import {
   createQueryClient,
   historyKey,
   QUERY_KEYS,
   useHistory,
   type HistoryView,
-} from '../../../core/query';
-import { selectTransactions } from '../../../core/transactions';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { providers } from '../../../test-support/render';
+} from '@/core/query';
+import { selectTransactions } from '@/core/transactions';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { providers } from '@/test-support/render';
 import { useTransactions } from './queries';
 
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const api = startApiSandbox();
 const { exchanges } = api;

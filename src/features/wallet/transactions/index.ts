@@ -1,4 +1,4 @@
-export { TransactionListSkeleton } from '../../../components/lists';
+export { TransactionListSkeleton } from '@/components/lists';
 export { AllTransactionList } from './AllTransactionList';
 export type { AllTransactionListProps } from './AllTransactionList';
 export { ChartedHistory } from './ChartedHistory';

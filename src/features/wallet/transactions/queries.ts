@@ -6,13 +6,8 @@ import {
   type PagedResponse,
   type StatsPeriod,
   type TransactionRecord,
-} from '../../../core';
-import {
-  QUERY_KEYS,
-  usePagedHistory,
-  useStatsQuery,
-  type PagedHistoryOptions,
-} from '../../../core/query';
+} from '@/core';
+import { QUERY_KEYS, usePagedHistory, useStatsQuery, type PagedHistoryOptions } from '@/core/query';
 
 export type TransactionsPage = PagedResponse<'transactions', TransactionRecord>;
 

@@ -5,19 +5,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { issueToken } from '../../../../sandbox/state';
-import { initApiClient } from '../../../core/api/initApiClient';
-import { createQueryClient, QUERY_KEYS } from '../../../core/query';
-import { startApiSandbox } from '../../../test-support/apiSandbox';
-import { providers } from '../../../test-support/render';
+import { initApiClient } from '@/core/api/initApiClient';
+import { createQueryClient, QUERY_KEYS } from '@/core/query';
+import { startApiSandbox } from '@/test-support/apiSandbox';
+import { providers } from '@/test-support/render';
 import { useRequestDeposit } from '../deposit/queries';
 import { useTransfer } from '../transfers/queries';
-import { usePayWithYalvarisPay, useRequestVoucher } from '../../payments';
+import { usePayWithYalvarisPay, useRequestVoucher } from '@/features/payments';
 
-jest.mock('../../../core/state/secureStore', () =>
-  jest.requireActual('../../../test-support/memorySecureStore'),
-);
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/env', () => jest.requireActual('../../../test-support/sandboxEnv'));
+jest.mock('@/core/state/secureStore', () => jest.requireActual('@/test-support/memorySecureStore'));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/env', () => jest.requireActual('@/test-support/sandboxEnv'));
 
 const api = startApiSandbox();
 const client = createQueryClient();

@@ -3,16 +3,16 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useRecordSelection } from '../../../core/query';
-import type { TransactionListItem } from '../../../core/transactions';
-import { getToken } from '../../../theme';
-import { renderWithProviders } from '../../../test-support/render';
+import { useRecordSelection } from '@/core/query';
+import type { TransactionListItem } from '@/core/transactions';
+import { getToken } from '@/theme';
+import { renderWithProviders } from '@/test-support/render';
 import { AllTransactionList } from './AllTransactionList';
 import { getStatusIcon, TransactionSummary } from './TransactionSummary';
 
 // The list measures its window and its rows: a fixed window and row size.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('../../../test-support/flashListLayout'),
+  jest.requireActual('@/test-support/flashListLayout'),
 );
 
 const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

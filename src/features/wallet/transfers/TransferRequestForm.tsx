@@ -1,6 +1,6 @@
-import { Box, Button, ButtonText, Heading, Text, VStack } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
-import type { ContactItem } from '../../../core/transactions';
+import { Box, Button, ButtonText, Heading, Text, VStack } from '@/components/ui';
+import { i18n } from '@/core/i18n';
+import type { ContactItem } from '@/core/transactions';
 import { ContactList } from '../contacts/ContactList';
 
 export type TransferRequestFormProps = {

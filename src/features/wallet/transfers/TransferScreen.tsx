@@ -1,25 +1,25 @@
 import { useCallback, useState } from 'react';
 
-import { IconAvatar } from '../../../components/Avatar';
-import { useDisclosure } from '../../../components/common';
-import { RequestIcon, SendIcon } from '../../../components/icons';
-import { Carousel, getWindowDimension } from '../../../components/layout';
-import { ListTitle } from '../../../components/lists';
-import { Modal } from '../../../components/Modal';
-import { ModalAlert } from '../../../components/ModalAlert';
-import { Pressable } from '../../../components/Pressable';
-import { Heading, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import { isLocationInAlgeria, useAccount } from '../../../core/state';
+import { IconAvatar } from '@/components/Avatar';
+import { useDisclosure } from '@/components/common';
+import { RequestIcon, SendIcon } from '@/components/icons';
+import { Carousel, getWindowDimension } from '@/components/layout';
+import { ListTitle } from '@/components/lists';
+import { Modal } from '@/components/Modal';
+import { ModalAlert } from '@/components/ModalAlert';
+import { Pressable } from '@/components/Pressable';
+import { Heading, VStack } from '@/components/ui';
+import { i18n, isRtl } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { isLocationInAlgeria, useAccount } from '@/core/state';
 import {
   selectTransferTransactions,
   type ContactItem,
   type TransactionListItem,
-} from '../../../core/transactions';
-import { getToken } from '../../../theme';
-import { VerifiedEmailGate } from '../../account/gates';
+} from '@/core/transactions';
+import { getToken } from '@/theme';
+import { VerifiedEmailGate } from '@/features/account/gates';
 import { LatestHistoryList, TransactionSummary } from '../transactions';
 import { WalletContainer } from '../wallet';
 import { useTransferTransactions } from './queries';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { QUERY_KEYS, useHistory } from '../../../core/query';
-import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
-import { useAccount } from '../../../core/state';
-import { selectTransferTransactions } from '../../../core/transactions';
+import { QUERY_KEYS, useHistory } from '@/core/query';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { useAccount } from '@/core/state';
+import { selectTransferTransactions } from '@/core/transactions';
 import { ChartedHistory } from '../transactions/ChartedHistory';
 import { useTransferStats, useTransferTransactions } from './queries';
 

@@ -1,4 +1,4 @@
-import { isDecimalAmount, isWholeAmount, type Currency } from '../../../core';
+import { isDecimalAmount, isWholeAmount, type Currency } from '@/core';
 
 /** The form's currencies, the dinar first. */
 export const TRANSFER_WALLETS: { label: string; value: Currency }[] = [

@@ -7,7 +7,7 @@ import {
   type MessageReply,
   type StatsPeriod,
   type TransferRequestBody,
-} from '../../../core';
+} from '@/core';
 import {
   moneyMovedKeys,
   QUERY_KEYS,
@@ -17,7 +17,7 @@ import {
   withMoneyStep,
   type AccessorOptions,
   type PagedHistoryOptions,
-} from '../../../core/query';
+} from '@/core/query';
 
 const TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS] as const;
 

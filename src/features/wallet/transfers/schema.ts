@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { INVALID_AMOUNT, type Currency } from '../../../core';
+import { INVALID_AMOUNT, type Currency } from '@/core';
 import { isTransferAmount } from './amount';
 
 /** The amount is judged with the wallet it leaves from; the purpose is free text. */

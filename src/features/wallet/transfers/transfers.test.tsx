@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { authenticateAsync } from 'expo-local-authentication';
 
-import { INVALID_AMOUNT } from '../../../core';
-import * as money from '../../../core/api/money';
-import { renderWithProviders } from '../../../test-support/render';
+import { INVALID_AMOUNT } from '@/core';
+import * as money from '@/core/api/money';
+import { renderWithProviders } from '@/test-support/render';
 import { isTransferAmount } from './amount';
 import { TransferForm } from './TransferForm';
 

@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
 
-import { Pressable } from '../../../components/Pressable';
-import { AddIcon, Box, Icon, Text } from '../../../components/ui';
-import { tabNavigatorOf } from '../../../core/navigation/routing';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { i18n } from '../../../core/i18n';
-import { useGuardedAction } from '../../account/gates';
+import { Pressable } from '@/components/Pressable';
+import { AddIcon, Box, Icon, Text } from '@/components/ui';
+import { tabNavigatorOf } from '@/core/navigation/routing';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { i18n } from '@/core/i18n';
+import { useGuardedAction } from '@/features/account/gates';
 import type { AddCreditCardParams } from '../types';
 import { WALLET_HEIGHT, WALLET_WIDTH } from './constants';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { useDisclosure, useFileSelect } from '../../../components/common';
-import { Modal } from '../../../components/Modal';
-import type { CreditCard } from '../../../core/state';
+import { useDisclosure, useFileSelect } from '@/components/common';
+import { Modal } from '@/components/Modal';
+import type { CreditCard } from '@/core/state';
 import type { AmountForm } from '../deposit/DepositForm';
 import { DepositForm, DepositReceiptForm } from '../deposit/lazyForms';
 import { getDepositMethod, isDepositPaymentMethod, type PaymentChoice } from '../deposit/methods';

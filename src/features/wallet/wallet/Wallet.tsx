@@ -1,14 +1,14 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { CurrencyYC, WalletIcon } from '../../../components/icons';
-import { Box, HStack, Text, VStack } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
+import { CurrencyYC, WalletIcon } from '@/components/icons';
+import { Box, HStack, Text, VStack } from '@/components/ui';
+import { i18n } from '@/core/i18n';
 import { WALLET_HEIGHT, WALLET_WIDTH } from './constants';
 import { formatNumberWithSpace } from './format';
 
 export type WalletFaceProps = { coins: number | string; balance: number | string };
 
-const CARD_BACKGROUND = require('../../../assets/images/background.png');
+const CARD_BACKGROUND = require('@/assets/images/background.png');
 
 /** The wallet card of the home carousel: credit grouped by thousands, the dinars as received. */
 export function Wallet({ coins, balance }: WalletFaceProps) {

@@ -1,10 +1,10 @@
 import { useForm } from 'react-hook-form';
 
-import { useDisclosure } from '../../../components/common';
-import { Modal } from '../../../components/Modal';
-import { Pressable } from '../../../components/Pressable';
-import { Box, Text } from '../../../components/ui';
-import { replyMessageOf } from '../../../core/query';
+import { useDisclosure } from '@/components/common';
+import { Modal } from '@/components/Modal';
+import { Pressable } from '@/components/Pressable';
+import { Box, Text } from '@/components/ui';
+import { replyMessageOf } from '@/core/query';
 import type { AmountForm } from '../deposit/DepositForm';
 import { WALLET_HEIGHT, WALLET_WIDTH } from './constants';
 import { useWallet } from './queries';

@@ -1,8 +1,8 @@
-import { CurrencyYC, WalletIcon } from '../../../components/icons';
-import { IconButton } from '../../../components/IconButton';
-import { Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
-import type { WalletRecord } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { CurrencyYC, WalletIcon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { Button, ButtonText, Heading, HStack, Text, VStack } from '@/components/ui';
+import type { WalletRecord } from '@/core';
+import { i18n, isRtl } from '@/core/i18n';
 import { formatNumberWithSpace } from './format';
 import { UserLevelProgressBar } from './UserLevelProgressBar';
 

@@ -1,5 +1,5 @@
-import { Box } from '../../../components/ui';
-import { Skeleton } from '../../../components/lists/Skeleton';
+import { Box } from '@/components/ui';
+import { Skeleton } from '@/components/lists/Skeleton';
 import { WALLET_HEIGHT, WALLET_WIDTH } from './constants';
 
 /** Stands for the wallet card while the wallet loads. */

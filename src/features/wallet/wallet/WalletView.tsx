@@ -1,11 +1,11 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { CurrencyYC, WalletIcon } from '../../../components/icons';
-import { HStack, Text } from '../../../components/ui';
-import { i18n } from '../../../core/i18n';
+import { CurrencyYC, WalletIcon } from '@/components/icons';
+import { HStack, Text } from '@/components/ui';
+import { i18n } from '@/core/i18n';
 import type { WalletFaceProps } from './Wallet';
 
-const STRIP_BACKGROUND = require('../../../assets/images/card-bg.png');
+const STRIP_BACKGROUND = require('@/assets/images/card-bg.png');
 
 /** The full-width wallet strip of the feature screens; both balances as received. */
 export function WalletView({ coins, balance }: WalletFaceProps) {

@@ -1,4 +1,4 @@
-import { readWholeNumber } from '../../../core';
+import { readWholeNumber } from '@/core';
 
 const GROUPED = new Intl.NumberFormat('en-US');
 

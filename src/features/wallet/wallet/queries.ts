@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { getWallet, type WalletRecord } from '../../../core';
-import { QUERY_KEYS } from '../../../core/query';
+import { getWallet, type WalletRecord } from '@/core';
+import { QUERY_KEYS } from '@/core/query';
 
 type WalletQueryOptions = Omit<UseQueryOptions<WalletRecord>, 'queryKey' | 'queryFn'>;
 

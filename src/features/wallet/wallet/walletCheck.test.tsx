@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
-import type { WalletRecord } from '../../../core';
-import { providers } from '../../../test-support/render';
+import type { WalletRecord } from '@/core';
+import { providers } from '@/test-support/render';
 import { formatNumberWithSpace } from './format';
 import { getAmountToPay, useWalletCheck, type Currency } from './walletCheck';
 

@@ -1,4 +1,4 @@
-import { readWholeNumber, type Currency, type WalletRecord } from '../../../core';
+import { readWholeNumber, type Currency, type WalletRecord } from '@/core';
 import { useWallet } from './queries';
 
 export type { Currency };

@@ -1,9 +1,9 @@
 import type { DocumentPickerAsset } from 'expo-document-picker';
 import { useRef, type ComponentProps } from 'react';
 
-import { Pressable } from '../../../../components/Pressable';
-import { Box, Card, HStack, Text } from '../../../../components/ui';
-import { i18n } from '../../../../core/i18n';
+import { Pressable } from '@/components/Pressable';
+import { Box, Card, HStack, Text } from '@/components/ui';
+import { i18n } from '@/core/i18n';
 
 export type FileInputProps = Omit<ComponentProps<typeof Card>, 'children'> & {
   value?: Pick<DocumentPickerAsset, 'name'> | null;

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 
-import { Box } from '../../../../components/ui';
+import { Box } from '@/components/ui';
 
 type BoxProps = ComponentProps<typeof Box>;
 

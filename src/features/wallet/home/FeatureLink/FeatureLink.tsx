@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Pressable, type PressableProps } from '../../../../components/Pressable';
-import { Box, Text, VStack } from '../../../../components/ui';
-import { getToken } from '../../../../theme';
+import { Pressable, type PressableProps } from '@/components/Pressable';
+import { Box, Text, VStack } from '@/components/ui';
+import { getToken } from '@/theme';
 
 // The largest icon (18) with the inner spacing 3 around it.
 const DISC = 18 + 2 * (getToken('space', 3) ?? 12);

@@ -1,19 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Image } from '../../../../components/ui';
+import { Image } from '@/components/ui';
 
 type Badge = { source: ImageSourcePropType; alt: string };
 
 const BADGES: Record<number, Badge> = {
-  1: { source: require('../../../../assets/images/badge/bronze.png'), alt: 'bronze badge' },
-  2: { source: require('../../../../assets/images/badge/silver.png'), alt: 'silver badge' },
-  3: { source: require('../../../../assets/images/badge/gold.png'), alt: 'gold badge' },
-  4: { source: require('../../../../assets/images/badge/platinum.png'), alt: 'platinum badge' },
-  5: { source: require('../../../../assets/images/badge/diamond.png'), alt: 'diamond badge' },
+  1: { source: require('@/assets/images/badge/bronze.png'), alt: 'bronze badge' },
+  2: { source: require('@/assets/images/badge/silver.png'), alt: 'silver badge' },
+  3: { source: require('@/assets/images/badge/gold.png'), alt: 'gold badge' },
+  4: { source: require('@/assets/images/badge/platinum.png'), alt: 'platinum badge' },
+  5: { source: require('@/assets/images/badge/diamond.png'), alt: 'diamond badge' },
 };
 
 const INFINITY: Badge = {
-  source: require('../../../../assets/images/badge/infinity.png'),
+  source: require('@/assets/images/badge/infinity.png'),
   alt: 'infinity badge',
 };
 

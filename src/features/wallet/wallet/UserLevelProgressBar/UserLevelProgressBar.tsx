@@ -1,5 +1,5 @@
-import { Box, Text, VStack } from '../../../../components/ui';
-import { i18n } from '../../../../core/i18n';
+import { Box, Text, VStack } from '@/components/ui';
+import { i18n } from '@/core/i18n';
 import { UserLevelBadge } from './UserLevelBadge';
 
 export type UserLevelProgressBarProps = {
