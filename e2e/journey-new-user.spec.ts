@@ -135,6 +135,11 @@ test('a new user signs up, fills the wallet, spends it, and comes back to a cach
   const [sentTopup] = sandbox.state.topups.filter((t) => t.userId === lina.id);
   await expect(topup.getByTestId(`transaction-${sentTopup.id}`)).toBeVisible();
   await shot('topup-sent');
+  // The operator settles it a few seconds later, over the socket: its toast comes and goes
+  // before the next road, whose own toast the journey reads.
+  const settledToast = toast(page, 'success').filter({ hasText: 'Your top-up of 500 DZD' });
+  await expect(settledToast).toBeVisible({ timeout: 15_000 });
+  await expect(settledToast).not.toBeInViewport({ timeout: 15_000 });
 
   // sofia, found by her phone, becomes a contact; 1000 DZD are sent to her.
   await page.getByTestId('tab-Contact').click();
