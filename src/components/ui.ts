@@ -26,6 +26,5 @@ export * from '@gluestack-ui/themed/build/components/Switch';
 export * from '@gluestack-ui/themed/build/components/Text';
 export * from '@gluestack-ui/themed/build/components/Toast';
 export * from '@gluestack-ui/themed/build/components/VStack';
-export * from './FormField';
 // Types only, erased from the bundle: the kit's index is where the theme's types reach the widgets.
 export type { UIConfig, UIComponents } from '@gluestack-ui/themed';

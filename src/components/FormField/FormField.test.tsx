@@ -19,7 +19,7 @@ function SignInLike({ error }: { error?: unknown }) {
     forms.push(form);
   }, [form]);
   useEffect(() => {
-    if (error) applyFieldErrors(error, form.setError, ['email', 'password']);
+    if (error) applyFieldErrors(error, form.setError, { fields: ['email', 'password'] });
   }, [error, form.setError]);
   return (
     <>

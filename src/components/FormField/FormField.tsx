@@ -21,6 +21,7 @@ import {
   InputField,
   InputIcon,
 } from '../ui';
+import { directionOf } from '../../core/i18n';
 import { Pressable } from '../Pressable';
 
 type InputVariant = 'filled' | 'accent' | 'outline' | 'underlined' | 'rounded';
@@ -88,6 +89,7 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   containerProps,
 }: FormFieldProps<T, N>) {
   const { field, fieldState } = useController({ control, name, rules });
+  const direction = directionOf(reversed);
   const { onBlur, ...otherInputProps } = inputProps ?? {};
   const [hidden, setHidden] = useState(true);
   // A change that the transform undoes leaves the stored value as it was, so nothing would redraw
@@ -114,7 +116,7 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
   return (
     <FormControl isInvalid={!!error} isDisabled={isDisabled} {...containerProps}>
       {label !== undefined && (
-        <FormControlLabel mb="$1" flexDirection={reversed ? 'row-reverse' : 'row'}>
+        <FormControlLabel mb="$1" flexDirection={direction.row}>
           {typeof label === 'string' ? <FormControlLabelText>{label}</FormControlLabelText> : label}
         </FormControlLabel>
       )}
@@ -122,7 +124,7 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
         variant={variant}
         size={size}
         isDisabled={isDisabled}
-        flexDirection={reversed ? 'row-reverse' : 'row'}
+        flexDirection={direction.row}
         {...frameProps}
       >
         {start}
@@ -151,7 +153,7 @@ export function FormField<T extends FieldValues, N extends FieldPath<T>>({
         {toggle}
       </Input>
       {errorText !== '' && (
-        <FormControlError flexDirection={reversed ? 'row-reverse' : 'row'}>
+        <FormControlError flexDirection={direction.row}>
           {errorIcon ? <FormControlErrorIcon as={AlertCircleIcon} mx="$1" /> : null}
           <FormControlErrorText testID={`${testID}-error`}>{errorText}</FormControlErrorText>
         </FormControlError>

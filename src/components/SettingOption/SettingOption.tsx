@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { directionOf } from '../../core/i18n';
 import { IconAvatar } from '../Avatar';
 import { ArrowRightIcon } from '../icons';
 import { Pressable, type PressableProps } from '../Pressable';
@@ -29,7 +30,7 @@ export function SettingOption({
   );
   return (
     <Pressable
-      flexDirection={reversed ? 'row-reverse' : 'row'}
+      flexDirection={directionOf(reversed).row}
       alignItems="center"
       justifyContent="space-between"
       {...props}

@@ -1,4 +1,4 @@
-import { i18n, isRtl } from '../../core/i18n';
+import { i18n, useDirection } from '../../core/i18n';
 import { Checkbox, CheckboxIcon, CheckboxIndicator, CheckboxLabel, CheckIcon, Text } from '../ui';
 
 export type TermsCheckboxProps = {
@@ -19,6 +19,7 @@ export function TermsCheckbox({
   onChange,
   testID,
 }: TermsCheckboxProps) {
+  const direction = useDirection();
   return (
     <Checkbox
       value={accessibilityLabel}
@@ -26,7 +27,7 @@ export function TermsCheckbox({
       onChange={onChange}
       aria-label={accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
-      flexDirection={isRtl() ? 'row-reverse' : 'row'}
+      flexDirection={direction.row}
       testID={testID}
     >
       <CheckboxIndicator mx="$2">

@@ -1,6 +1,6 @@
 export { getSizeProps } from './getSizeProps';
-export { useDisclosure } from './useDisclosure';
-export type { Disclosure } from './useDisclosure';
+export { useDetailSheet, useDisclosure } from './useDisclosure';
+export type { DetailSheetProps, Disclosure } from './useDisclosure';
 export { useFileSelect } from './useFileSelect';
 export type { FileSelect, FileSelection } from './useFileSelect';
 export { withAlpha } from './withAlpha';

@@ -3,6 +3,8 @@ export type { CarouselSkeletonProps } from './CarouselSkeleton';
 export { CUSTOM_LIST_FALLBACK_TEXT, CustomFlatList } from './CustomFlatList';
 export type { CustomFlatListProps } from './CustomFlatList';
 export type { ListSlot, ListSpace } from './listParts';
+export { ListTitle } from './ListTitle';
+export type { ListTitleProps } from './ListTitle';
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';
 export { TRANSACTION_LIST_EMPTY_TEXT, TransactionFlatList } from './TransactionFlatList';

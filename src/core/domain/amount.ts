@@ -1,3 +1,9 @@
+/** The wallet a request names: dinars or the service's credit. */
+export type Currency = 'dzd' | 'yc';
+
+/** The text of an amount field that breaks its rule, in every language. */
+export const INVALID_AMOUNT = 'Invalid amount format';
+
 /**
  * The whole-number reading of a typed amount: its leading digits ("12.9" gives 12, "12abc" 12),
  * NaN when it does not begin with a digit ("abc", "-5", " 12", ""). The one reader of amounts:

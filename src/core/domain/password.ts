@@ -1,5 +1,12 @@
 import { PASSWORD_LENGTH } from './enums';
 
+/** The texts of password fields, in every language. */
+export const WEAK_PASSWORD = 'Weak password';
+export const PASSWORDS_DIFFER = 'Passwords do not match';
+
+/** Whether the confirmation repeats the password. */
+export const passwordsMatch = (password: string, confirmation: string) => password === confirmation;
+
 // The twenty characters that count as symbols; no other does.
 const SPECIAL_CHARACTERS = '!@#$%^&*(),.?":{}|<>';
 

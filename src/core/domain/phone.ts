@@ -1,6 +1,9 @@
 import { TopupOperators } from './enums';
 import { isNumber } from './text';
 
+/** The text of a phone field that breaks its rule, in every language. */
+export const INVALID_PHONE = 'Invalid phone format';
+
 const FOREIGN_DIALING_CODES: Record<string, string> = {
   [TopupOperators.Orange]: '+33',
   [TopupOperators.ATANDT]: '+1',

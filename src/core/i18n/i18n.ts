@@ -6,6 +6,7 @@ import { I18nManager } from 'react-native';
 import { showToast } from '../toast';
 import { deviceLanguage } from './deviceLanguage';
 import en, { type Dictionary } from './dictionaries/en';
+import { FIXED_TEXTS } from './fixedTexts';
 import { restartApp } from './restart';
 
 export type LanguageCode = 'en' | 'fr' | 'ar';
@@ -135,7 +136,7 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
     // A restart that fails later leaves the choice stored for the next start.
     restartApp().catch((error: unknown) => console.warn('Restart failed', error));
   } catch {
-    showToast('error', 'Error while changing language', 'bottom');
+    showToast('error', FIXED_TEXTS.languageNotChanged, 'bottom');
   }
 }
 

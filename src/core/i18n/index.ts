@@ -7,4 +7,6 @@ export {
   useLanguageReady,
 } from './i18n';
 export type { LanguageCode } from './i18n';
+export { directionOf, useDirection } from './direction';
+export type { Direction } from './direction';
 export type { Dictionary } from './dictionaries/en';

@@ -22,6 +22,7 @@ import {
 } from '../../features/wallet/screens';
 import { DepositNavigation, TransferNavigation } from '../../features/wallet/stacks';
 import { i18n } from '../i18n';
+import { FIXED_TEXTS } from '../i18n/fixedTexts';
 import { useAccount } from '../state';
 import { HeaderSide, stackScreenOptions, titled } from './headers';
 import { lazyScreen } from './lazyScreen';
@@ -96,7 +97,7 @@ export function HomeNavigation() {
       <Stack.Screen
         name="OTPVerificationPi"
         {...OTPVerificationPi}
-        options={{ title: 'OTP Verification' }}
+        options={{ title: FIXED_TEXTS.otpVerification }}
         initialParams={{ type: 'email', phoneNumber: user.phone, data: { email: user.email } }}
       />
       <Stack.Screen name="PaymentInfo" {...PaymentInfo} options={titled('payment')} />

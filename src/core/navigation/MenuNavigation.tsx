@@ -10,6 +10,7 @@ import { BillPayment } from '../../features/payments/screens';
 import { PaymentNavigation } from '../../features/payments/stacks';
 import { DepositScreen, DepositTransactions } from '../../features/wallet/screens';
 import { TransferNavigation } from '../../features/wallet/stacks';
+import { FIXED_TEXTS } from '../i18n/fixedTexts';
 import { stackScreenOptions, titled } from './headers';
 import { MenuScreen } from './MenuScreen';
 
@@ -24,7 +25,7 @@ export function MenuNavigation() {
       <Stack.Screen
         name="DepositTransactions"
         {...DepositTransactions}
-        options={{ title: 'Deposit Transactions' }}
+        options={{ title: FIXED_TEXTS.depositTransactions }}
       />
       <Stack.Screen name="Settings" {...SettingsScreen} options={titled('settings')} />
       <Stack.Screen name="Payments" component={PaymentNavigation} options={titled('payment')} />

@@ -16,10 +16,11 @@ import { Box, VStack } from '../../components/ui';
 import { getSizeProps } from '../../components/common';
 import { i18n } from '../i18n';
 import { useAuth } from '../state';
+import type { RouteName } from './routes';
 import { navigateToTab } from './routing';
 import { useLogout } from './useLogout';
 
-const SHORTCUTS: { label: string; icon: ReactNode; route: string }[] = [
+const SHORTCUTS: { label: string; icon: ReactNode; route: RouteName }[] = [
   { label: 'payments', icon: <QRCodeIcon width={18} height={20} />, route: 'Payments' },
   { label: 'transfer', icon: <SendIcon width={18} height={20} />, route: 'Transfer' },
   { label: 'deposits', icon: <BankIcon />, route: 'Deposit' },

@@ -11,8 +11,14 @@ import { useAppNavigation } from './useAppNavigation';
 // A small shell shaped like the app's: tabs holding stacks, one stack nested in another.
 type Jump = { label: string; tab?: string; to: string };
 
+// Names outside the app's route map are tried on purpose, so the helpers are called untyped.
+type Untyped = {
+  navigate: (name: string) => boolean;
+  navigateToTab: (tab: string, screen: string) => boolean;
+};
+
 function Screen({ name, jumps = [] }: { name: string; jumps?: Jump[] }) {
-  const { navigate, navigateToTab } = useAppNavigation();
+  const { navigate, navigateToTab } = useAppNavigation() as unknown as Untyped;
   return (
     <View>
       <Text>{`screen:${name}`}</Text>

@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { ParamsArg, RouteName, TabName } from './routes';
+
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'navigate'>;
 type Params = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -33,13 +35,17 @@ const inTab = (screen: string, params: Params) => ({ screen, params, pop: true, 
  * In a stack, a route already there is gone back to rather than pushed again.
  * Returns false when no navigator holds the name; nothing happens then.
  */
-export function navigateByName(navigation: Navigation, name: string, params?: Params): boolean {
+export function navigateByName<Name extends RouteName>(
+  navigation: Navigation,
+  name: Name,
+  ...[params]: ParamsArg<Name>
+): boolean {
   let tabs: Navigation | undefined;
   for (let nav: Navigation | undefined = navigation; nav; nav = nav.getParent()) {
     const state = nav.getState();
     if (!state) break;
     if (state.routeNames.includes(name)) {
-      nav.navigate(name, params, { pop: true });
+      nav.navigate(name as string, params, { pop: true });
       return true;
     }
     if (state.type === 'tab') tabs = nav;
@@ -69,11 +75,11 @@ export function tabNavigatorOf<N extends Navigation>(navigation: N): N | undefin
 }
 
 /** Opens a route in the stack of a named tab, bringing the tab to the front. */
-export function navigateToTab(
+export function navigateToTab<Name extends RouteName>(
   navigation: Navigation,
-  tab: string,
-  screen: string,
-  params?: Params,
+  tab: TabName,
+  screen: Name,
+  ...[params]: ParamsArg<Name>
 ): boolean {
   const tabs = tabNavigatorOf(navigation);
   if (!tabs?.getState().routeNames.includes(tab)) return false;

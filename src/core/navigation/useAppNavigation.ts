@@ -1,6 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { ParamsArg, RouteName, RouteParams, TabName } from './routes';
 import { navigateByName, navigateToTab } from './routing';
 
 /** The navigation that feature screens use: routes by bare name, or by tab and route. */
@@ -9,11 +16,20 @@ export function useAppNavigation() {
   return useMemo(
     () => ({
       navigation,
-      navigate: (name: string, params?: object) => navigateByName(navigation, name, params),
-      navigateToTab: (tab: string, screen: string, params?: object) =>
-        navigateToTab(navigation, tab, screen, params),
+      navigate: <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>) =>
+        navigateByName(navigation, name, ...params),
+      navigateToTab: <Name extends RouteName>(
+        tab: TabName,
+        screen: Name,
+        ...params: ParamsArg<Name>
+      ) => navigateToTab(navigation, tab, screen, ...params),
       goBack: () => navigation.goBack(),
     }),
     [navigation],
   );
+}
+
+/** The current route, read as the named one: its parameters are those the route map gives it. */
+export function useAppRoute<Name extends RouteName>() {
+  return useRoute<RouteProp<RouteParams, Name>>();
 }

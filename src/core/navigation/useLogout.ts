@@ -1,10 +1,9 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
+import type { AccessorOptions } from '../query';
 import { logoutFromService } from '../state';
 
-type LogoutOptions = Omit<UseMutationOptions<void, Error, Record<string, never>>, 'mutationFn'>;
-
 /** Signs out at the service; a refused expired token counts as signed out. */
-export function useLogout(options: LogoutOptions = {}) {
+export function useLogout(options: AccessorOptions<void, Record<string, never>> = {}) {
   return useMutation({ ...options, mutationFn: () => logoutFromService() });
 }

@@ -1,10 +1,23 @@
-export { QUERY_KEYS } from './keys';
+export { moneyMovedKeys, QUERY_KEYS } from './keys';
 export type { QueryKeyName } from './keys';
 export { getHttpErrorMessage, UNKNOWN_ERROR_TEXT } from './errorMessages';
 export { onError } from './onError';
 export { describeError } from './describeError';
 export { getPaginationQuery } from './pagination';
 export { useInvalidateQueries, useRefreshQuery } from './refresh';
+export {
+  chartSeries,
+  historyKey,
+  useHistory,
+  usePagedHistory,
+  useRecordSelection,
+  useStatsQuery,
+  type AnyStats,
+  type HistoryAccessor,
+  type HistoryListState,
+  type HistoryView,
+  type PagedHistoryOptions,
+} from './history';
 export {
   isUnsureFailure,
   withMoneyStep,

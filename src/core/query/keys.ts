@@ -1,3 +1,5 @@
+import type { QueryKey } from '@tanstack/react-query';
+
 /** First elements of the cache keys; refreshing a key reaches every entry that begins with it. */
 export const QUERY_KEYS = {
   USER: 'user',
@@ -26,3 +28,14 @@ export const QUERY_KEYS = {
 } as const;
 
 export type QueryKeyName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];
+
+/**
+ * What to refresh after money moved: the histories the action wrote to, then the balances, the
+ * user (whose level follows the amounts) and the home's history, which every move reaches.
+ */
+export const moneyMovedKeys = (...histories: QueryKey[]): QueryKey[] => [
+  ...histories,
+  [QUERY_KEYS.WALLET],
+  [QUERY_KEYS.USER],
+  [QUERY_KEYS.TRANSACTIONS],
+];

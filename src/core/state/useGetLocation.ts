@@ -1,14 +1,11 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { getLocation, type CountryCodeReply } from '../api';
+import type { AccessorOptions } from '../query';
 
 type LocationInput = { ip_address: string };
-type LocationOptions = Omit<
-  UseMutationOptions<CountryCodeReply, Error, LocationInput>,
-  'mutationFn'
->;
 
 /** The country lookup of the device's public address; no cache work. */
-export function useGetLocation(options: LocationOptions = {}) {
+export function useGetLocation(options: AccessorOptions<CountryCodeReply, LocationInput> = {}) {
   return useMutation({ ...options, mutationFn: getLocation });
 }

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The screen source alone: the area's index would bring the whole area along with the shell.
+import { FIXED_TEXTS } from '../../core/i18n/fixedTexts';
 import { OTPVerificationPi } from '../account/screens';
-import { createHistoryStack } from '../historyStack';
+import { createHistoryStack } from '@/core/navigation/historyStack';
 import {
   BillPayment,
   PaymentScreen,
@@ -17,12 +18,16 @@ const Stack = createNativeStackNavigator();
 
 export const TopupNavigation = createHistoryStack(
   { name: 'TopupHome', screen: TopupScreen, titleKey: 'topup' },
-  { name: 'TopupTransactions', screen: TopupTransactions, title: 'Topup Transactions' },
+  { name: 'TopupTransactions', screen: TopupTransactions, title: FIXED_TEXTS.topupTransactions },
 );
 
 export const VoucherNavigation = createHistoryStack(
   { name: 'VoucherHome', screen: VoucherScreen, titleKey: 'voucher' },
-  { name: 'VoucherTransactions', screen: VoucherTransactions, title: 'Voucher Transactions' },
+  {
+    name: 'VoucherTransactions',
+    screen: VoucherTransactions,
+    title: FIXED_TEXTS.voucherTransactions,
+  },
 );
 
 /** The payments stack; its own headers are hidden, the enclosing stack draws one. */

@@ -1,4 +1,5 @@
-import { createHistoryStack } from '../historyStack';
+import { createHistoryStack } from '@/core/navigation/historyStack';
+import { FIXED_TEXTS } from '../../core/i18n/fixedTexts';
 import {
   DepositScreen,
   DepositTransactions,
@@ -8,10 +9,18 @@ import {
 
 export const TransferNavigation = createHistoryStack(
   { name: 'TransferHome', screen: TransferScreen, titleKey: 'transfer' },
-  { name: 'TransferTransactions', screen: TransferTransactions, title: 'Transfer Transactions' },
+  {
+    name: 'TransferTransactions',
+    screen: TransferTransactions,
+    title: FIXED_TEXTS.transferTransactions,
+  },
 );
 
 export const DepositNavigation = createHistoryStack(
   { name: 'DepositHome', screen: DepositScreen, titleKey: 'deposit' },
-  { name: 'DepositTransactions', screen: DepositTransactions, title: 'Deposit Transactions' },
+  {
+    name: 'DepositTransactions',
+    screen: DepositTransactions,
+    title: FIXED_TEXTS.depositTransactions,
+  },
 );

@@ -5,7 +5,7 @@ import {
   CheckboxLabel,
   CheckIcon,
 } from '../../../components/ui';
-import { isRtl } from '../../../core/i18n';
+import { useDirection } from '../../../core/i18n';
 
 type TickBoxProps = {
   label: string;
@@ -18,6 +18,7 @@ type TickBoxProps = {
 
 /** A small tick box with its text beside it, mirrored in Arabic. */
 export function TickBox({ label, isChecked, onChange, labelSize = 'md', testID }: TickBoxProps) {
+  const direction = useDirection();
   return (
     <Checkbox
       value={label}
@@ -26,7 +27,7 @@ export function TickBox({ label, isChecked, onChange, labelSize = 'md', testID }
       onChange={onChange}
       isReadOnly={onChange === undefined}
       aria-label={label}
-      flexDirection={isRtl() ? 'row-reverse' : 'row'}
+      flexDirection={direction.row}
       testID={testID}
     >
       <CheckboxIndicator>

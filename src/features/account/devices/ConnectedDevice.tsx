@@ -9,12 +9,12 @@ import {
   Text,
   VStack,
 } from '../../../components/ui';
-import { isRtl } from '../../../core/i18n';
+import { isRtl, useDirection } from '../../../core/i18n';
 
 export type DeviceTexts = { name: string; location: string; lastUsedAt: string };
 
 export function ConnectedDeviceInfo({ name, location, lastUsedAt }: DeviceTexts) {
-  const align = isRtl() ? 'flex-end' : 'flex-start';
+  const align = useDirection().start;
   return (
     <VStack alignItems={align} flexShrink={1}>
       <Heading size="md">{name}</Heading>

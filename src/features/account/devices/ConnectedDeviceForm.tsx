@@ -5,6 +5,7 @@ import { LogoutIcon } from '../../../components/icons';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import type { LoginRecord } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { QUERY_KEYS, showUnplacedRefusal, useInvalidateQueries } from '../../../core/query';
 import { logout } from '../../../core/state';
 import { showToast } from '../../../core/toast';
@@ -67,7 +68,7 @@ export function ConnectedDeviceForm({
         await logout();
         return;
       }
-      showToast('success', 'Logout Successful', 'bottom');
+      showToast('success', FIXED_TEXTS.logoutSuccessful, 'bottom');
       await invalidate([[QUERY_KEYS.USER_DEVICES]]);
       onCancel();
     });

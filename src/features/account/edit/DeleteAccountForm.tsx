@@ -1,27 +1,29 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { IconButton, Modal, useDisclosure } from '../../../components';
+import { FormField } from '@/components/FormField';
 import {
   Alert,
   AlertText,
   Box,
   Button,
   ButtonText,
-  FormField,
   Heading,
   HStack,
   Text,
   VStack,
-} from '../../../components/ui';
+} from '@/components/ui';
 import type { Id } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { showUnplacedRefusal } from '../../../core/query';
 import { logout, useAccount, useCardsStore } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getToken } from '../../../theme';
 import { useGuardedAction } from '../gates';
 import { useDeleteAccount } from './queries';
+import { deleteAccountSchema } from './schema';
 
 const WHITE = '#FFFFFF';
 
@@ -47,12 +49,14 @@ export function DeleteAccountForm() {
   const sheet = useDisclosure();
   // The form lives outside the sheet: closing the sheet keeps what was typed.
   const { control, handleSubmit, reset, formState } = useForm({
+    resolver: zodResolver(deleteAccountSchema),
     defaultValues: { password: '' },
     mode: 'onChange',
   });
   const { mutateAsync } = useDeleteAccount();
   const { run, isRunning } = useGuardedAction();
   const rtl = isRtl();
+  const direction = useDirection();
 
   const onDelete = handleSubmit(({ password }) =>
     run(async () => {
@@ -93,23 +97,21 @@ export function DeleteAccountForm() {
             />
             <Heading size="md">{i18n.t('profile_screen.are_you_sure')}</Heading>
           </HStack>
-          <Text textAlign={rtl ? 'right' : 'left'}>
+          <Text textAlign={direction.textStart}>
             {i18n.t('profile_screen.delete_account_text')}
           </Text>
           <FormField
             control={control}
             name="password"
-            rules={{ required: true }}
             label={i18n.t('profile_screen.confirm_delete_account')}
             variant="filled"
             size="lg"
             secure
             reversed={rtl}
-            fallbackError="Invalid Password"
             testID="delete-password"
             inputProps={{ onSubmitEditing: () => void onDelete() }}
           />
-          <Box alignItems={rtl ? 'flex-start' : 'flex-end'}>
+          <Box alignItems={direction.end}>
             <HStack space="md" alignItems="center" reversed={rtl}>
               <Button
                 variant="link"

@@ -1,20 +1,16 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { LoadingButton, Select } from '../../../components';
-import {
-  applyFieldErrors,
-  FormControl,
-  FormControlLabel,
-  FormControlLabelText,
-  FormField,
-  VStack,
-} from '../../../components/ui';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { FormControl, FormControlLabel, FormControlLabelText, VStack } from '@/components/ui';
 import { splitFullName, type UpdateUserBody, type UserRecord } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
 import { useUpdateUser } from './queries';
+import { personalInformationSchema } from './schema';
 import { wilayaOptions } from './wilayas';
 
 const FIELDS: (keyof UpdateUserBody)[] = [
@@ -51,6 +47,7 @@ export function EditPersonalInformationForm() {
   // Formed again at every drawing, so a refreshed user record turns Save off once saved.
   const start = startingValues(user);
   const { control, handleSubmit, setError, formState } = useForm<UpdateUserBody>({
+    resolver: zodResolver(personalInformationSchema),
     defaultValues: start,
     mode: 'onChange',
   });
@@ -58,6 +55,7 @@ export function EditPersonalInformationForm() {
   const { mutateAsync } = useUpdateUser();
   const { run, isRunning } = useGuardedAction();
   const rtl = isRtl();
+  const direction = useDirection();
 
   // Guarded from the press: a second press while the save runs sends nothing more.
   const submit = () =>
@@ -69,7 +67,7 @@ export function EditPersonalInformationForm() {
         } catch (error) {
           // A refused field (a taken e-mail) is shown under it; the default handler says a
           // message without field errors.
-          applyFieldErrors(error, setError, FIELDS);
+          applyFieldErrors(error, setError, { fields: FIELDS });
         }
       }),
     );
@@ -77,18 +75,15 @@ export function EditPersonalInformationForm() {
   const text = (
     name: Exclude<keyof UpdateUserBody, 'willaya'>,
     label: string,
-    error: string,
     extra: { placeholder?: string; keyboardType?: 'phone-pad' | 'email-address' } = {},
   ) => (
     <FormField
       control={control}
       name={name}
-      rules={{ required: true }}
       label={label}
       variant="filled"
       size="lg"
       reversed={rtl}
-      fallbackError={error}
       placeholder={extra.placeholder}
       inputProps={{ keyboardType: extra.keyboardType, autoCapitalize: 'none' }}
     />
@@ -96,22 +91,21 @@ export function EditPersonalInformationForm() {
 
   return (
     <VStack space="lg" bg="$white" rounded="$lg" softShadow="2" p="$4">
-      {text('first_name', i18n.t('profile_screen.first_name'), 'Invalid First name')}
-      {text('last_name', i18n.t('profile_screen.last_name'), 'Invalid Last name')}
-      {text('phone', i18n.t('phone_number'), 'Invalid phone format', {
+      {text('first_name', i18n.t('profile_screen.first_name'))}
+      {text('last_name', i18n.t('profile_screen.last_name'))}
+      {text('phone', i18n.t('phone_number'), {
         placeholder: i18n.t('phone_number'),
         keyboardType: 'phone-pad',
       })}
-      {text('email', i18n.t('email'), 'Invalid Email', { keyboardType: 'email-address' })}
-      {text('adress', i18n.t('profile_screen.address'), 'Invalid Address')}
+      {text('email', i18n.t('email'), { keyboardType: 'email-address' })}
+      {text('adress', i18n.t('profile_screen.address'))}
       <FormControl isRequired>
-        <FormControlLabel mb="$1" flexDirection={rtl ? 'row-reverse' : 'row'}>
+        <FormControlLabel mb="$1" flexDirection={direction.row}>
           <FormControlLabelText>Wilaya</FormControlLabelText>
         </FormControlLabel>
         <Controller
           control={control}
           name="willaya"
-          rules={{ required: true }}
           render={({ field }) => (
             <Select
               options={WILAYAS}
@@ -123,7 +117,7 @@ export function EditPersonalInformationForm() {
           )}
         />
       </FormControl>
-      {text('city', i18n.t('profile_screen.city'), 'Invalid City')}
+      {text('city', i18n.t('profile_screen.city'))}
       <LoadingButton
         isLoading={isRunning}
         isDisabled={!formState.isValid || sameValues(values, start) || isRunning}

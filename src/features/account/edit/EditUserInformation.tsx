@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { Container, IconButton } from '../../../components';
 import { Alert, AlertText, Heading, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, useDirection } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useAccount } from '../../../core/state';
 import { DeleteAccountForm } from './DeleteAccountForm';
@@ -14,9 +14,10 @@ import { EditUsernameForm } from './EditUsernameForm';
 export const isVerified = (status: unknown): boolean => Boolean(status);
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const direction = useDirection();
   return (
     <VStack space="md">
-      <Heading size="md" textAlign={isRtl() ? 'right' : 'left'}>
+      <Heading size="md" textAlign={direction.textStart}>
         {title}
       </Heading>
       {children}

@@ -1,17 +1,21 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { LoadingButton } from '../../../components';
-import { applyFieldErrors, FormField, VStack } from '../../../components/ui';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { VStack } from '@/components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
 import { useUpdateUsername } from './queries';
+import { usernameSchema } from './schema';
 
 /** The username, saved by Save or when the user ends editing the field. */
 export function EditUsernameForm() {
   const { user } = useAccount();
   const { control, handleSubmit, setError, formState } = useForm({
+    resolver: zodResolver(usernameSchema),
     defaultValues: { username: user.username },
     mode: 'onChange',
   });
@@ -28,7 +32,7 @@ export function EditUsernameForm() {
           const reply = await mutateAsync({ username: value });
           showToast(reply.status ? 'success' : 'error', reply.message, 'bottom');
         } catch (error) {
-          applyFieldErrors(error, setError, ['username']);
+          applyFieldErrors(error, setError, { fields: ['username'] });
         }
       }),
     );
@@ -38,12 +42,10 @@ export function EditUsernameForm() {
       <FormField
         control={control}
         name="username"
-        rules={{ required: true }}
         label={i18n.t('profile_screen.username')}
         variant="filled"
         size="lg"
         reversed={isRtl()}
-        fallbackError="Invalid Username"
         inputProps={{
           autoCapitalize: 'none',
           autoCorrect: false,

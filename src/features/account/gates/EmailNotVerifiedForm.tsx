@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { EnvelopeIcon } from '../../../components/icons';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Box, Card, Heading, Text, VStack } from '../../../components/ui';
@@ -37,6 +39,25 @@ export function EmailNotVerifiedForm() {
           </LoadingButton>
         </VStack>
       </Card>
+    </Box>
+  );
+}
+
+/**
+ * A feature screen's white page: its content once the user's e-mail is verified, the e-mail gate
+ * in its place until then. The screen's queries start above it, whatever the e-mail's state.
+ */
+export function VerifiedEmailGate({ testID, children }: { testID: string; children: ReactNode }) {
+  const { emailIsVerified } = useAccount();
+  return (
+    <Box flex={1} bg="$white" testID={testID}>
+      {emailIsVerified ? (
+        children
+      ) : (
+        <Box my="$12">
+          <EmailNotVerifiedForm />
+        </Box>
+      )}
     </Box>
   );
 }

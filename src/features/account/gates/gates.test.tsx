@@ -9,11 +9,10 @@ import { Text } from 'react-native';
 import { renderWithTheme } from '../../../components/test-utils';
 import { navigationRef } from '../../../core/navigation/routing';
 import { QUERY_KEYS, queryClient } from '../../../core/query';
-import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { focusedPath } from '../../../test-support/navigation';
 import { userReply } from '../../../test-support/user';
-import { EmailNotVerifiedForm } from './EmailNotVerifiedForm';
+import { VerifiedEmailGate } from './EmailNotVerifiedForm';
 import { requireLocalAuth } from './requireLocalAuth';
 import { useGuardedAction } from './useGuardedAction';
 
@@ -120,8 +119,11 @@ describe('EmailNotVerifiedForm', () => {
 
   // A screen of another tab that shows the gate in place of its content, as the features do.
   function Topup() {
-    const { emailIsVerified } = useAccount();
-    return emailIsVerified ? <Text testID="topup-content">content</Text> : <EmailNotVerifiedForm />;
+    return (
+      <VerifiedEmailGate testID="screen-Topup">
+        <Text testID="topup-content">content</Text>
+      </VerifiedEmailGate>
+    );
   }
   const Blank = () => null;
   function CodeScreen() {

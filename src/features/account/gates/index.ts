@@ -1,4 +1,4 @@
-export { EmailNotVerifiedForm } from './EmailNotVerifiedForm';
+export { EmailNotVerifiedForm, VerifiedEmailGate } from './EmailNotVerifiedForm';
 export { requireLocalAuth } from './requireLocalAuth';
 export { useGuardedAction, type GuardedAction } from './useGuardedAction';
 export { useLink } from './useLink';

@@ -1,14 +1,9 @@
 import { Controller, type UseFormReturn } from 'react-hook-form';
 
 import { Select } from '../../../components';
-import {
-  FormControl,
-  FormControlLabel,
-  FormControlLabelText,
-  FormField,
-  VStack,
-} from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
+import { FormField } from '@/components/FormField';
+import { FormControl, FormControlLabel, FormControlLabelText, VStack } from '@/components/ui';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { wilayaOptions } from '../edit/wilayas';
 import type { UserInformationFormValues } from './schema';
 
@@ -25,6 +20,7 @@ export function IDUserInformationForm({
   formIsDisabled?: boolean;
 }) {
   const rtl = isRtl();
+  const direction = useDirection();
   const field = (name: TextField, label: string, placeholder?: string, phone = false) => (
     <FormField
       control={formData.control}
@@ -47,7 +43,7 @@ export function IDUserInformationForm({
       {field('phone', 'Phone Number', 'Ex: 0550123456', true)}
       {field('address', 'Address')}
       <FormControl isRequired isDisabled={formIsDisabled}>
-        <FormControlLabel mb="$1" flexDirection={rtl ? 'row-reverse' : 'row'}>
+        <FormControlLabel mb="$1" flexDirection={direction.row}>
           <FormControlLabelText>Wilaya</FormControlLabelText>
         </FormControlLabel>
         <Controller

@@ -21,7 +21,7 @@ import {
   Text,
   VStack,
 } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, useDirection } from '../../../core/i18n';
 import { getToken } from '../../../theme';
 import { IDUserInformationForm } from './IDUserInformationForm';
 import { IDVerificationSkeleton } from './IDVerificationSkeleton';
@@ -55,7 +55,7 @@ function DocumentPage({
   onPrevious: () => void;
   submitTestID: string;
 }) {
-  const align = isRtl() ? 'right' : 'left';
+  const align = useDirection().textStart;
   return (
     <VStack space="lg">
       <Heading size="md" textAlign={align}>
@@ -98,8 +98,7 @@ export function IDVerification() {
   const passport = i18n.t('id_verification_screen.passport');
   const [kind, setKind] = useState(idCard);
   const locked = status?.status === 'pending';
-  const rtl = isRtl();
-  const align = rtl ? 'right' : 'left';
+  const align = useDirection().textStart;
 
   const choose = (next: string) => {
     setKind(next);

@@ -1,9 +1,4 @@
-import {
-  useMutation,
-  useQuery,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import {
   getIDVerificationStatus,
@@ -11,7 +6,7 @@ import {
   type IDVerificationBody,
   type IDVerificationStatus,
 } from '../../../core';
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, type AccessorOptions } from '../../../core/query';
 
 type StatusOptions = Omit<UseQueryOptions<IDVerificationStatus>, 'queryKey' | 'queryFn'>;
 
@@ -23,9 +18,7 @@ export const useIDVerificationStatus = (options: StatusOptions = {}) =>
     queryFn: getIDVerificationStatus,
   });
 
-type VerifyOptions = Omit<UseMutationOptions<unknown, Error, IDVerificationBody>, 'mutationFn'>;
-
 /** Multipart POST /user/request-verification: the texts, then the pictures as file parts. */
-export function useVerifyID(options: VerifyOptions = {}) {
+export function useVerifyID(options: AccessorOptions<unknown, IDVerificationBody> = {}) {
   return useMutation({ ...options, mutationFn: verifyID });
 }

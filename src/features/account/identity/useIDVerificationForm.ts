@@ -8,12 +8,11 @@ import {
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useFileSelect } from '../../../components';
+import { applyFieldErrors } from '../../../components/FormField';
 import { isFileData, splitFullName, type IDVerificationBody } from '../../../core';
 import { i18n } from '../../../core/i18n';
 import { navigateToTab, tabNavigatorOf } from '../../../core/navigation/routing';
-import { fieldErrorsOf, showUnplacedRefusal } from '../../../core/query';
 import { useAccount } from '../../../core/state';
-import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
 import { useVerifyID } from './queries';
 import { userInformationFormSchema, type UserInformationFormValues } from './schema';
@@ -97,14 +96,10 @@ export function useIDVerificationForm() {
         // The default handler is silent on field errors. They stand on the first step, out of
         // sight behind the pictures, so the first one is said in a toast as well; a refusal
         // naming no field of the form is said there alone.
-        const placed = Object.entries(fieldErrorsOf(error)).filter(([wire]) =>
-          Object.prototype.hasOwnProperty.call(FIELD_OF_WIRE, wire),
-        );
-        for (const [wire, message] of placed) {
-          userInformationFormData.setError(FIELD_OF_WIRE[wire], { type: 'server', message });
-        }
-        if (placed.length > 0) showToast('error', placed[0][1], 'bottom');
-        else showUnplacedRefusal(error, Object.keys(FIELD_OF_WIRE));
+        applyFieldErrors(error, userInformationFormData.setError, {
+          rename: FIELD_OF_WIRE,
+          toast: 'field',
+        });
         throw error;
       }
       const tabs = tabNavigatorOf(navigation);

@@ -6,7 +6,7 @@ import { Chip, type ChipStatus } from '../../../components/Chip';
 import { CustomFlatList } from '../../../components/lists';
 import { Box, HStack, Text, VStack } from '../../../components/ui';
 import { capitalize, getStatusType, type NotificationRecord } from '../../../core';
-import { isRtl } from '../../../core/i18n';
+import { isRtl, useDirection } from '../../../core/i18n';
 import { QUERY_KEYS, useRefreshQuery } from '../../../core/query';
 import { NotificationType } from '../../../core/state';
 import { formatDate } from '../../../core/transactions';
@@ -38,11 +38,12 @@ const CHIP_STATUS: Record<ReturnType<typeof getStatusType>, ChipStatus> = {
 function NotificationRow({ notification }: { notification: NotificationRecord }) {
   const { type, message, status, created_at } = notification.data;
   const reversed = isRtl();
+  const direction = useDirection();
   return (
     <HStack space="lg" alignItems="flex-start" reversed={reversed} testID="notification-row">
       <IconAvatar size="lg" rounded={false} icon={notificationIcon(type)} />
       <VStack flex={1} space="xs">
-        <Text size="sm" textAlign={reversed ? 'right' : 'left'}>
+        <Text size="sm" textAlign={direction.textStart}>
           {message}
         </Text>
         <HStack justifyContent="space-between" alignItems="center" reversed={reversed}>

@@ -3,11 +3,10 @@ import {
   useMutation,
   type InfiniteData,
   type UseInfiniteQueryOptions,
-  type UseMutationOptions,
 } from '@tanstack/react-query';
 
 import { assignDeviceToken, getNotifications, type NotificationRecord } from '../../../core';
-import { getPaginationQuery, QUERY_KEYS } from '../../../core/query';
+import { getPaginationQuery, QUERY_KEYS, type AccessorOptions } from '../../../core/query';
 
 type NotificationsPage = Awaited<ReturnType<typeof getNotifications>>;
 
@@ -35,6 +34,5 @@ export const notificationsOf = (data?: InfiniteData<NotificationsPage>): Notific
   data?.pages.flatMap((page) => page.data) ?? [];
 
 /** Hands this device's push token to the service; failures go to the global handler. */
-export const useAssignDeviceToken = (
-  options: Partial<UseMutationOptions<unknown, Error, string>> = {},
-) => useMutation({ mutationFn: assignDeviceToken, ...options });
+export const useAssignDeviceToken = (options: AccessorOptions<unknown, string> = {}) =>
+  useMutation({ mutationFn: assignDeviceToken, ...options });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -8,6 +8,7 @@ import { LoadingButton } from '../../../components/LoadingButton';
 import { Button, ButtonText, Heading, Spinner, Text, VStack } from '../../../components/ui';
 import type { MessageReply } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useGuardedAction } from '../gates';
 import type { OtpRouteParams } from '../types';
 import { CodeInput } from './CodeInput';
@@ -31,7 +32,7 @@ function recipientOf(params: Partial<OtpRouteParams>): string | undefined {
 
 /** Takes the one-time code of an e-mail check, a card deposit or a bill payment. */
 export function OtpVerificationScreen() {
-  const params = (useRoute().params ?? {}) as Partial<OtpRouteParams>;
+  const params: Partial<OtpRouteParams> = useAppRoute<'OTPVerificationPi'>().params ?? {};
   const navigation = useNavigation();
   const kind = kindOf(params.type);
   const pinLength = params.pinLength ?? DEFAULT_PIN_LENGTH;
@@ -43,7 +44,6 @@ export function OtpVerificationScreen() {
   const verify = useGetOtpVerificationMutation(kind);
   const resend = useGetOtpVerificationResendMutation(kind);
   const { run, isRunning } = useGuardedAction();
-  const verifying = isRunning || verify.isPending;
 
   // A refused code leaves the field empty and ready for the next try.
   const retry = () => {
@@ -100,8 +100,8 @@ export function OtpVerificationScreen() {
         <LoadingButton
           size="xl"
           w="100%"
-          isLoading={verifying}
-          isDisabled={code.length !== pinLength || verifying}
+          isLoading={isRunning}
+          isDisabled={code.length !== pinLength || isRunning}
           onPress={onVerify}
           testID="otp-verify"
         >

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { navigateToTab, tabNavigatorOf } from '../../../core/navigation/routing';
+import type { ParamsArg, RouteName } from '@/core/navigation/routes';
+import { navigateToTab, tabNavigatorOf } from '@/core/navigation/routing';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -9,7 +10,12 @@ type Navigation = NavigationProp<ParamListBase>;
  * (or is gone back to when it is already below), elsewhere the code screen leaves its stack and
  * the Home tab opens the route. Going back never returns to a code that is spent.
  */
-export function leaveCodeScreen(navigation: Navigation, screen: string, params?: object): void {
+export function leaveCodeScreen<Name extends RouteName>(
+  navigation: Navigation,
+  screen: Name,
+  ...args: ParamsArg<Name>
+): void {
+  const [params] = args;
   const state = navigation.getState();
   if (state?.routeNames.includes(screen)) {
     const below = state.routes.some((route) => route.name === screen);
@@ -20,5 +26,5 @@ export function leaveCodeScreen(navigation: Navigation, screen: string, params?:
   }
   const tabs = tabNavigatorOf(navigation) ?? navigation;
   if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
-  navigateToTab(tabs, 'Home', screen, params);
+  navigateToTab(tabs, 'Home', screen, ...args);
 }

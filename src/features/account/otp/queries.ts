@@ -1,11 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  useMutation,
-  useQuery,
-  type UseMutationOptions,
-  type UseMutationResult,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import {
@@ -22,20 +16,19 @@ import {
   type Id,
   type MessageReply,
 } from '../../../core';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import {
   getHttpErrorMessage,
+  moneyMovedKeys,
   QUERY_KEYS,
   useInvalidateQueries,
   withSuccessStep,
+  type AccessorOptions,
 } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
-// Only the route's parameter type; the wallet's code is not loaded for it.
-import type { PaymentInfoParams } from '../../wallet';
-import type { OtpRouteParams } from '../types';
+import type { OtpRouteParams, PaymentInfoParams } from '@/core/navigation/routes';
 import { leaveCodeScreen } from './leaveCodeScreen';
-
-type Options<TData, TVariables> = Partial<UseMutationOptions<TData, Error, TVariables>>;
 
 type EmailBody = { email: string };
 type DepositBody = { psp_request_id: Id };
@@ -52,7 +45,7 @@ export const kindOf = (type: unknown): OtpKind =>
 
 const useStackNavigation = () => useNavigation<NavigationProp<ParamListBase>>();
 
-export function useVerifyEmail(options: Options<MessageReply, WithCode<EmailBody>> = {}) {
+export function useVerifyEmail(options: AccessorOptions<MessageReply, WithCode<EmailBody>> = {}) {
   const invalidate = useInvalidateQueries();
   const navigation = useStackNavigation();
   return useMutation(
@@ -69,7 +62,7 @@ export function useVerifyEmail(options: Options<MessageReply, WithCode<EmailBody
 }
 
 export function useSendDepositOTP(
-  options: Options<DepositConfirmReply, WithCode<DepositBody>> = {},
+  options: AccessorOptions<DepositConfirmReply, WithCode<DepositBody>> = {},
 ) {
   const invalidate = useInvalidateQueries();
   const navigation = useStackNavigation();
@@ -99,13 +92,8 @@ export function useSendDepositOTP(
       },
       async ({ payment_info: info }) => {
         // The balances, the level and the histories all moved.
-        await invalidate([
-          [QUERY_KEYS.WALLET],
-          [QUERY_KEYS.USER],
-          [QUERY_KEYS.DEPOSIT_TRANSACTIONS],
-          [QUERY_KEYS.TRANSACTIONS],
-        ]);
-        showToast('success', 'Deposit successful', 'bottom');
+        await invalidate(moneyMovedKeys([QUERY_KEYS.DEPOSIT_TRANSACTIONS]));
+        showToast('success', FIXED_TEXTS.depositSuccessful, 'bottom');
         const confirmed: PaymentInfoParams = {
           type: 'success',
           orderId: info.order_number,
@@ -120,13 +108,13 @@ export function useSendDepositOTP(
   );
 }
 
-export function useSendPaymentOTP(options: Options<unknown, WithCode<PaymentBody>> = {}) {
+export function useSendPaymentOTP(options: AccessorOptions<unknown, WithCode<PaymentBody>> = {}) {
   const invalidate = useInvalidateQueries();
   const navigation = useStackNavigation();
   return useMutation(
     withSuccessStep({ mutationFn: sendPaymentOTP, ...options }, async () => {
       await invalidate([[QUERY_KEYS.PAYMENT_TRANSACTIONS]]);
-      showToast('success', 'Payment Successful', 'bottom');
+      showToast('success', FIXED_TEXTS.paymentSuccessful, 'bottom');
       const state = navigation.getState();
       if (state?.routeNames.includes('PaymentHome')) leaveCodeScreen(navigation, 'PaymentHome');
       else leaveCodeScreen(navigation, 'Payment', { screen: 'PaymentHome' });
@@ -134,7 +122,9 @@ export function useSendPaymentOTP(options: Options<unknown, WithCode<PaymentBody
   );
 }
 
-export function useResendEmailVerificationOTP(options: Options<MessageReply, EmailBody> = {}) {
+export function useResendEmailVerificationOTP(
+  options: AccessorOptions<MessageReply, EmailBody> = {},
+) {
   return useMutation(
     withSuccessStep({ mutationFn: resendEmailVerificationOTP, ...options }, (reply) =>
       showToast('success', reply.message, 'bottom'),
@@ -142,10 +132,10 @@ export function useResendEmailVerificationOTP(options: Options<MessageReply, Ema
   );
 }
 
-export const useResendDepositOTP = (options: Options<unknown, DepositBody> = {}) =>
+export const useResendDepositOTP = (options: AccessorOptions<unknown, DepositBody> = {}) =>
   useMutation({ mutationFn: resendDepositOTP, ...options });
 
-export const useResendPaymentOTP = (options: Options<unknown, PaymentBody> = {}) =>
+export const useResendPaymentOTP = (options: AccessorOptions<unknown, PaymentBody> = {}) =>
   useMutation({ mutationFn: resendPaymentOTP, ...options });
 
 export const useEmailOTPStatus = (options: Partial<UseQueryOptions<EmailOtpStatusReply>> = {}) =>
@@ -155,11 +145,16 @@ export const useEmailOTPStatus = (options: Partial<UseQueryOptions<EmailOtpStatu
     ...options,
   });
 
-/** A verify or resend mutation of any kind, as the code screen drives it. */
-export type OtpMutation<TBody> = Pick<
-  UseMutationResult<unknown, Error, TBody>,
-  'mutate' | 'mutateAsync' | 'isPending'
->;
+/**
+ * A verify or resend mutation of any kind, as the code screen drives it: the screen sends the
+ * record its route brought (with the code), whose fields are the kind's own. Written as methods,
+ * so that each kind's mutation, which names the fields of its own body, is one.
+ */
+export type OtpMutation<TBody> = {
+  mutate(body: TBody): void;
+  mutateAsync(body: TBody): Promise<unknown>;
+  isPending: boolean;
+};
 
 type CodeBody = Record<string, unknown> & { otp: string };
 
@@ -185,8 +180,7 @@ export function useGetOtpVerificationMutation(type?: OtpKind): OtpMutation<CodeB
     if (status.status !== true) sendCode();
   }, [kind, status]);
 
-  const chosen = kind === 'payment' ? payment : kind === 'deposit' ? deposit : email;
-  return chosen as unknown as OtpMutation<CodeBody>;
+  return kind === 'payment' ? payment : kind === 'deposit' ? deposit : email;
 }
 
 /** The resend mutation of the kind. */
@@ -197,6 +191,5 @@ export function useGetOtpVerificationResendMutation(
   const payment = useResendPaymentOTP();
   const deposit = useResendDepositOTP();
   const email = useResendEmailVerificationOTP();
-  const chosen = kind === 'payment' ? payment : kind === 'deposit' ? deposit : email;
-  return chosen as unknown as OtpMutation<Record<string, unknown>>;
+  return kind === 'payment' ? payment : kind === 'deposit' ? deposit : email;
 }

@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { z } from 'zod';
 
 import { Container, LoadingButton } from '../../../components';
-import { applyFieldErrors, FormField, Heading, VStack } from '../../../components/ui';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { Heading, VStack } from '@/components/ui';
+import { PASSWORDS_DIFFER, passwordsMatch } from '../../../core';
 import { failureTextOf, hasReplyErrors } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
@@ -12,14 +13,7 @@ import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
 import { PasswordRulesChecker } from '../passwordRules';
 import { useUpdatePassword } from './queries';
-
-const schema = z.object({
-  currentPassword: z.string().min(8, 'At least 8 characters'),
-  password: z.string().min(8, 'At least 8 characters'),
-  passwordConfirmation: z.string().min(8, 'At least 8 characters'),
-});
-
-type Values = z.infer<typeof schema>;
+import { updatePasswordSchema as schema, type UpdatePasswordValues as Values } from './schema';
 
 const EMPTY: Values = { currentPassword: '', password: '', passwordConfirmation: '' };
 
@@ -46,8 +40,8 @@ export function UpdatePasswordScreen() {
   const rtl = isRtl();
 
   const submit = handleSubmit(async (values) => {
-    if (values.password !== values.passwordConfirmation) {
-      setError('passwordConfirmation', { type: 'match', message: 'Passwords do not match' });
+    if (!passwordsMatch(values.password, values.passwordConfirmation)) {
+      setError('passwordConfirmation', { type: 'match', message: PASSWORDS_DIFFER });
       return;
     }
     try {
@@ -61,7 +55,7 @@ export function UpdatePasswordScreen() {
       goBack();
     } catch (error) {
       // Field errors go under their fields; any other refusal is said in a toast.
-      if (hasReplyErrors(error)) applyFieldErrors(error, setError, FIELD_OF_WIRE);
+      if (hasReplyErrors(error)) applyFieldErrors(error, setError, { rename: FIELD_OF_WIRE });
       else showToast('error', failureTextOf(error), 'bottom');
     }
   });

@@ -1,10 +1,9 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { updatePassword, type MessageReply, type UpdatePasswordBody } from '../../../core';
-
-type Options = Omit<UseMutationOptions<MessageReply, Error, UpdatePasswordBody>, 'mutationFn'>;
+import type { AccessorOptions } from '../../../core/query';
 
 /** POST /password/update-password; nothing cached changes with a password. */
-export function useUpdatePassword(options: Options = {}) {
+export function useUpdatePassword(options: AccessorOptions<MessageReply, UpdatePasswordBody> = {}) {
   return useMutation({ ...options, mutationFn: updatePassword });
 }

@@ -1,17 +1,23 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Container, LoadingButton } from '../../../components';
-import { FormField, Text, VStack } from '../../../components/ui';
-import { replyMessageOf, unplacedRefusalText } from '../../../core/query';
+import { FormField } from '@/components/FormField';
+import { Text, VStack } from '@/components/ui';
+import { showUnplacedRefusal } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
 import { EMAIL_INPUT } from '../signin/authFields';
 import { useForgotPassword } from './queries';
+import { forgetPasswordSchema } from './schema';
 
 /** Asks the service to mail a reset link; sent from the button or on leaving the field. */
 export function ForgetPassword() {
-  const { control, handleSubmit, reset } = useForm({ defaultValues: { email: '' } });
+  const { control, handleSubmit, reset } = useForm({
+    resolver: zodResolver(forgetPasswordSchema),
+    defaultValues: { email: '' },
+  });
   const email = useWatch({ control, name: 'email' });
   const { mutateAsync: requestMail } = useForgotPassword();
   const { run, isRunning } = useGuardedAction();
@@ -22,9 +28,8 @@ export function ForgetPassword() {
         const { message } = await requestMail(values);
         showToast('success', message, 'bottom');
       } catch (error) {
-        // The field is emptied after every request: field errors are said here too.
-        const message = replyMessageOf(error) ?? unplacedRefusalText(error);
-        if (message) showToast('error', message, 'bottom');
+        // The field is emptied after every request: field errors are said in the toast.
+        showUnplacedRefusal(error);
       } finally {
         reset();
       }
@@ -43,8 +48,6 @@ export function ForgetPassword() {
           variant="filled"
           size="lg"
           placeholder={`${i18n.t('auth.email_address')}...`}
-          rules={{ required: true }}
-          fallbackError="Email is required!"
           reversed={isRtl()}
           containerProps={{ w: '100%' }}
           inputProps={{

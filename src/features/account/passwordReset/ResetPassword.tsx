@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Container, LoadingButton } from '../../../components';
-import { Card, FormField, Text, useHeldUntilChange, VStack } from '../../../components/ui';
-import { isApiError } from '../../../core';
+import { FormField, useHeldUntilChange } from '@/components/FormField';
+import { Card, Text, VStack } from '@/components/ui';
+import { isApiError, PASSWORDS_DIFFER, passwordsMatch } from '../../../core';
 import { failureTextOf, showUnplacedRefusal } from '../../../core/query';
 import { i18n, isRtl } from '../../../core/i18n';
 import { showToast } from '../../../core/toast';
@@ -50,8 +51,8 @@ export function ResetPassword({ route, navigation }: Props) {
 
   const send = handleSubmit((values) => {
     if (!rulesMet || held) return;
-    if (values.password !== values.passwordConfirmation) {
-      place('passwordConfirmation', 'Passwords do not match');
+    if (!passwordsMatch(values.password, values.passwordConfirmation)) {
+      place('passwordConfirmation', PASSWORDS_DIFFER);
       return;
     }
     return run(async () => {

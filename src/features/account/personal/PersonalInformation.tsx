@@ -1,6 +1,6 @@
 import { Avatar, Container, Pressable } from '../../../components';
 import { Box, Center, Heading, HStack, Text, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { openUrl, useAccount } from '../../../core/state';
 import { InfoRow } from '../profile/InfoRow';
 import { PrivacySettings } from './PrivacySettings';
@@ -10,6 +10,7 @@ import { profileAddress, profileBase } from './profileLink';
 export function PersonalInformation() {
   const { user } = useAccount();
   const rtl = isRtl();
+  const direction = useDirection();
   return (
     <Container testID="screen-PersonalInformation">
       <VStack space="xl">
@@ -54,7 +55,7 @@ export function PersonalInformation() {
           <InfoRow label={i18n.t('profile_screen.address')} value={user.adress} />
           <InfoRow label={i18n.t('profile_screen.wilaya')} value={user.willaya} />
         </VStack>
-        <Heading size="md" textAlign={rtl ? 'right' : 'left'}>
+        <Heading size="md" textAlign={direction.textStart}>
           {i18n.t('profile_screen.privacy_settings')}
         </Heading>
         <PrivacySettings />

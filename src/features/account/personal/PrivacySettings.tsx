@@ -1,7 +1,7 @@
 import { LoadingButton } from '../../../components';
 import { HStack, Switch, Text, VStack } from '../../../components/ui';
 import type { PrivacySettingsBody } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { showUnplacedRefusal } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
@@ -23,6 +23,7 @@ export function PrivacySettings() {
   const { mutateAsync } = useUpdatePrivacySettings();
   const { run, isRunning } = useGuardedAction();
   const rtl = isRtl();
+  const direction = useDirection();
 
   const save = () =>
     run(async () => {
@@ -40,7 +41,7 @@ export function PrivacySettings() {
     <VStack bg="$white" rounded="$lg" softShadow="2" p="$4" space="lg" testID="privacy-settings">
       {QUESTIONS.map(({ field, text }) => (
         <HStack key={field} alignItems="center" space="md" reversed={rtl}>
-          <Text flex={1} textAlign={rtl ? 'right' : 'left'}>
+          <Text flex={1} textAlign={direction.textStart}>
             {i18n.t(text)}
           </Text>
           <Switch

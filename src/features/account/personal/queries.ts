@@ -1,4 +1,4 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import {
@@ -7,16 +7,18 @@ import {
   type PrivacySettingsBody,
   type UserRecord,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
+import {
+  QUERY_KEYS,
+  useInvalidateQueries,
+  withSuccessStep,
+  type AccessorOptions,
+} from '../../../core/query';
 import { useAccount } from '../../../core/state';
 
-type PrivacyOptions = Omit<
-  UseMutationOptions<MessageReply, Error, PrivacySettingsBody>,
-  'mutationFn'
->;
-
 /** POST /user/privacy with the whole record; the user is refreshed before the caller hears. */
-export function useUpdatePrivacySettings(options: PrivacyOptions = {}) {
+export function useUpdatePrivacySettings(
+  options: AccessorOptions<MessageReply, PrivacySettingsBody> = {},
+) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withSuccessStep({ ...options, mutationFn: updatePrivacySettings }, () =>

@@ -1,5 +1,5 @@
 import { HStack, Text } from '../../../components/ui';
-import { isRtl } from '../../../core/i18n';
+import { isRtl, useDirection } from '../../../core/i18n';
 
 /** A label and its value at the row's two ends, mirrored in Arabic. */
 export function InfoRow({
@@ -15,16 +15,13 @@ export function InfoRow({
   testID?: string;
 }) {
   const rtl = isRtl();
+  const direction = useDirection();
   return (
     <HStack justifyContent="space-between" space="md" reversed={rtl} testID={testID}>
       <Text bold flexShrink={0}>
         {label}
       </Text>
-      <Text
-        flexShrink={1}
-        textAlign={rtl ? 'left' : 'right'}
-        numberOfLines={oneLine ? 1 : undefined}
-      >
+      <Text flexShrink={1} textAlign={direction.textEnd} numberOfLines={oneLine ? 1 : undefined}>
         {value ?? ''}
       </Text>
     </HStack>

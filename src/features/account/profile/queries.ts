@@ -1,15 +1,17 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { updateProfilePicture, type FileData, type MessageReply } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withSuccessStep } from '../../../core/query';
-
-type PhotoOptions = Omit<
-  UseMutationOptions<MessageReply, Error, { photo: FileData }>,
-  'mutationFn'
->;
+import {
+  QUERY_KEYS,
+  useInvalidateQueries,
+  withSuccessStep,
+  type AccessorOptions,
+} from '../../../core/query';
 
 /** Multipart POST /user/photo; the refreshed user brings the new photo to every avatar. */
-export function useUpdateProfilePicture(options: PhotoOptions = {}) {
+export function useUpdateProfilePicture(
+  options: AccessorOptions<MessageReply, { photo: FileData }> = {},
+) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withSuccessStep({ ...options, mutationFn: updateProfilePicture }, () =>

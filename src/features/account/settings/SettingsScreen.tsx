@@ -30,12 +30,63 @@ import {
   VStack,
 } from '../../../components/ui';
 import { env } from '../../../core/env';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
+import type { RouteName } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAccount } from '../../../core/state';
 import { useLink } from '../gates';
 import { LanguageSheet } from './LanguageSheet';
 import { useNotificationStatus } from './queries';
+
+// The first panel's rows; the notification row holds its switch instead of an action.
+const MAIN_ROWS: {
+  label: string;
+  icon: ReactNode;
+  testID: string;
+  action: 'notification' | 'language' | 'security' | 'support' | 'terms';
+}[] = [
+  {
+    label: 'notification',
+    icon: <NotificationIcon fill="primary500" width={18} height={20} />,
+    testID: 'settings-notification',
+    action: 'notification',
+  },
+  {
+    label: 'language',
+    icon: <GlobeIcon width={20} height={20} />,
+    testID: 'settings-language',
+    action: 'language',
+  },
+  {
+    label: 'security',
+    icon: <SecurityIcon color="primary500" />,
+    testID: 'settings-security',
+    action: 'security',
+  },
+  { label: 'contact_us', icon: <UsersIcon />, testID: 'settings-contact-us', action: 'support' },
+  {
+    label: 'terms_and_condition',
+    icon: <FileIcon width={18} height={20} />,
+    testID: 'settings-terms',
+    action: 'terms',
+  },
+];
+
+// The security panel's rows, each leading to its screen.
+const SECURITY_ROWS: { label: string; icon: ReactNode; testID: string; route: RouteName }[] = [
+  {
+    label: 'connected_devices',
+    icon: <DevicesIcon color="primary500" />,
+    testID: 'settings-connected-devices',
+    route: 'ConnectedDevices',
+  },
+  {
+    label: 'change_password',
+    icon: <PasswordIcon color="primary500" />,
+    testID: 'settings-change-password',
+    route: 'UpdatePassword',
+  },
+];
 
 function RowCard({ children }: { children: ReactNode }) {
   return (
@@ -49,12 +100,13 @@ function ProfileCard() {
   const { user } = useAccount();
   const { navigateToTab } = useAppNavigation();
   const rtl = isRtl();
+  const direction = useDirection();
   return (
     <Box bg="$white" rounded="$lg" softShadow="2" p="$4" testID="settings-profile">
       <HStack justifyContent="space-between" alignItems="center" space="md" reversed={rtl}>
         <HStack space="lg" alignItems="center" reversed={rtl} flexShrink={1}>
           <Avatar size="lg" image={user.photo} alt="user" fallbackText={user.fullName} />
-          <VStack flexShrink={1} alignItems={rtl ? 'flex-end' : 'flex-start'}>
+          <VStack flexShrink={1} alignItems={direction.start}>
             <Heading size="md" numberOfLines={1} testID="settings-name">
               {user.fullName}
             </Heading>
@@ -88,12 +140,27 @@ export function SettingsScreen() {
   const openSupport = useLink(env.SUPPORT_URL);
   const openTerms = useLink(env.TERMS_URL);
   const rtl = isRtl();
+  const direction = useDirection();
 
   // Leaving from the security panel slides back first, so a return finds the first panel.
-  const openFromSecurity = (route: string) => {
+  const openFromSecurity = (route: RouteName) => {
     onChange(0);
     navigate(route);
   };
+  const onPressOf = {
+    language: languageSheet.onOpen,
+    security: () => onChange(1),
+    support: () => void openSupport(),
+    terms: () => void openTerms(),
+  };
+  const notificationSwitch = (
+    <Switch
+      size="lg"
+      value={notifications.isOn}
+      onToggle={(next: boolean) => notifications.toggle(next)}
+      testID="notification-switch"
+    />
+  );
 
   return (
     <Container testID="screen-Settings" overflow="hidden">
@@ -101,88 +168,41 @@ export function SettingsScreen() {
         <ProfileCard />
         <ViewTransition value={translateX}>
           <VStack space="lg">
-            <RowCard>
-              <SettingOption
-                reversed={rtl}
-                icon={<NotificationIcon fill="primary500" width={18} height={20} />}
-                name={i18n.t('notification')}
-                rightIcon={
-                  <Switch
-                    size="lg"
-                    value={notifications.isOn}
-                    onToggle={(next: boolean) => notifications.toggle(next)}
-                    testID="notification-switch"
-                  />
-                }
-                testID="settings-notification"
-              />
-            </RowCard>
-            <RowCard>
-              <SettingOption
-                reversed={rtl}
-                icon={<GlobeIcon width={20} height={20} />}
-                name={i18n.t('language')}
-                onPress={languageSheet.onOpen}
-                testID="settings-language"
-              />
-            </RowCard>
-            <RowCard>
-              <SettingOption
-                reversed={rtl}
-                icon={<SecurityIcon color="primary500" />}
-                name={i18n.t('security')}
-                onPress={() => onChange(1)}
-                testID="settings-security"
-              />
-            </RowCard>
-            <RowCard>
-              <SettingOption
-                reversed={rtl}
-                icon={<UsersIcon />}
-                name={i18n.t('contact_us')}
-                onPress={() => void openSupport()}
-                testID="settings-contact-us"
-              />
-            </RowCard>
-            <RowCard>
-              <SettingOption
-                reversed={rtl}
-                icon={<FileIcon width={18} height={20} />}
-                name={i18n.t('terms_and_condition')}
-                onPress={() => void openTerms()}
-                testID="settings-terms"
-              />
-            </RowCard>
+            {MAIN_ROWS.map(({ label, icon, testID, action }) => (
+              <RowCard key={testID}>
+                <SettingOption
+                  reversed={rtl}
+                  icon={icon}
+                  name={i18n.t(label)}
+                  rightIcon={action === 'notification' ? notificationSwitch : undefined}
+                  onPress={action === 'notification' ? undefined : onPressOf[action]}
+                  testID={testID}
+                />
+              </RowCard>
+            ))}
           </VStack>
           <VStack space="2xl">
             <Button
               size="sm"
               variant="outline"
-              alignSelf={rtl ? 'flex-end' : 'flex-start'}
+              alignSelf={direction.start}
               onPress={() => onChange(0)}
               testID="settings-back"
             >
               <ButtonText>{i18n.t('back')}</ButtonText>
             </Button>
             <VStack space="lg">
-              <RowCard>
-                <SettingOption
-                  reversed={rtl}
-                  icon={<DevicesIcon color="primary500" />}
-                  name={i18n.t('connected_devices')}
-                  onPress={() => openFromSecurity('ConnectedDevices')}
-                  testID="settings-connected-devices"
-                />
-              </RowCard>
-              <RowCard>
-                <SettingOption
-                  reversed={rtl}
-                  icon={<PasswordIcon color="primary500" />}
-                  name={i18n.t('change_password')}
-                  onPress={() => openFromSecurity('UpdatePassword')}
-                  testID="settings-change-password"
-                />
-              </RowCard>
+              {SECURITY_ROWS.map(({ label, icon, testID, route }) => (
+                <RowCard key={testID}>
+                  <SettingOption
+                    reversed={rtl}
+                    icon={icon}
+                    name={i18n.t(label)}
+                    onPress={() => openFromSecurity(route)}
+                    testID={testID}
+                  />
+                </RowCard>
+              ))}
             </VStack>
           </VStack>
         </ViewTransition>

@@ -1,15 +1,19 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { isApiError, updateNotificationStatus, type MessageReply } from '../../../core';
-import { QUERY_KEYS, unplacedRefusalText, useInvalidateQueries } from '../../../core/query';
+import { updateNotificationStatus, type MessageReply } from '../../../core';
+import {
+  QUERY_KEYS,
+  replyMessageOf,
+  unplacedRefusalText,
+  useInvalidateQueries,
+  type AccessorOptions,
+} from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 
-type NotificationOptions = Omit<UseMutationOptions<MessageReply, Error, number>, 'mutationFn'>;
-
 /** POST /user/updateNotificationStatus with 1 (on) or 0 (off). */
-export function useUpdateNotificationStatus(options: NotificationOptions = {}) {
+export function useUpdateNotificationStatus(options: AccessorOptions<MessageReply, number> = {}) {
   return useMutation({
     ...options,
     mutationFn: (value: number) => updateNotificationStatus(value),
@@ -51,9 +55,7 @@ export function useNotificationStatus() {
         .catch((error: unknown) => {
           // The default handler stays silent on a message for a bare value, and on field
           // errors, which the switch has no field for: the switch says them.
-          const message =
-            (isApiError(error) ? error.response?.data?.message : undefined) ||
-            unplacedRefusalText(error);
+          const message = replyMessageOf(error) ?? unplacedRefusalText(error);
           if (message) showToast('error', message, 'bottom');
           return false;
         })

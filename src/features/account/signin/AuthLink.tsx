@@ -15,13 +15,7 @@ export function AuthLink({
   testID?: string;
 }) {
   return (
-    <HStack
-      flexDirection={isRtl() ? 'row-reverse' : 'row'}
-      justifyContent="center"
-      alignItems="center"
-      space="xs"
-      my="$4"
-    >
+    <HStack reversed={isRtl()} justifyContent="center" alignItems="center" space="xs" my="$4">
       <Text size="sm">{text}</Text>
       <Pressable onPress={onPress} testID={testID}>
         <Text size="sm" bold color="$primary500">

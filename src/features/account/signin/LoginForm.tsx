@@ -1,10 +1,11 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Pressable } from '../../../components/Pressable';
-import { applyFieldErrors, FormField, HStack, Text, VStack } from '../../../components/ui';
-import { PASSWORD_LENGTH } from '../../../core';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { HStack, Text, VStack } from '@/components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { TickBox } from '../common/TickBox';
@@ -17,6 +18,7 @@ import {
 } from './authFields';
 import { completeSignIn, reportSignIn } from './completeSignIn';
 import { useLogin, type LoginValues } from './queries';
+import { loginSchema } from './schema';
 
 const FIELDS = ['email', 'password'] as const;
 
@@ -26,6 +28,7 @@ export function LoginForm() {
   const rtl = isRtl();
   const [remember, setRemember] = useState(false);
   const { control, handleSubmit, setError, formState } = useForm<LoginValues>({
+    resolver: zodResolver(loginSchema),
     defaultValues: { email: '', password: '' },
   });
   const { mutateAsync: login } = useLogin();
@@ -39,7 +42,7 @@ export function LoginForm() {
       } catch (error) {
         // A message is the global handler's toast; field errors go under their fields, and
         // those naming no field of this form are said in a toast.
-        applyFieldErrors(error, setError, FIELDS);
+        applyFieldErrors(error, setError, { fields: FIELDS });
         throw error;
       }
     }),
@@ -54,8 +57,6 @@ export function LoginForm() {
         variant="filled"
         size="xl"
         placeholder={EMAIL_PLACEHOLDER}
-        rules={{ required: true }}
-        fallbackError="Invalid email format"
         transform={dropTrailingBlanks}
         reversed={rtl}
         inputProps={EMAIL_INPUT}
@@ -67,17 +68,11 @@ export function LoginForm() {
         variant="filled"
         size="xl"
         placeholder={PASSWORD_PLACEHOLDER}
-        rules={{ required: true, minLength: PASSWORD_LENGTH }}
-        fallbackError="Weak password"
         secure
         reversed={rtl}
         inputProps={{ returnKeyType: 'go', onSubmitEditing: () => void submit() }}
       />
-      <HStack
-        flexDirection={rtl ? 'row-reverse' : 'row'}
-        justifyContent="space-between"
-        alignItems="center"
-      >
+      <HStack reversed={rtl} justifyContent="space-between" alignItems="center">
         <TickBox
           label={i18n.t('auth.remember_me')}
           isChecked={remember}

@@ -1,5 +1,5 @@
 import { Box, Heading } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, useDirection } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { SigninWithGoogle } from '../google/SigninWithGoogle';
 import { AuthPage } from './AuthBanner';
@@ -9,10 +9,11 @@ import { LoginForm } from './LoginForm';
 /** The password sign-in; a successful one leaves the gate to swap to the signed-in tabs. */
 export function Signin() {
   const { navigate } = useAppNavigation();
+  const direction = useDirection();
   return (
     <AuthPage testID="screen-Signin">
       <Box px="$4">
-        <Heading size="2xl" mb="$6" textAlign={isRtl() ? 'right' : 'left'}>
+        <Heading size="2xl" mb="$6" textAlign={direction.textStart}>
           {i18n.t('login')}
         </Heading>
         <LoginForm />

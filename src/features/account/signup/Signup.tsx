@@ -1,20 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch, type UseFormSetError } from 'react-hook-form';
-import { z } from 'zod';
 
 import { LoadingButton, ViewTransition, useViewTransition } from '../../../components';
-import {
-  applyFieldErrors,
-  Box,
-  FormField,
-  Heading,
-  useHeldUntilChange,
-  VStack,
-} from '../../../components/ui';
+import { applyFieldErrors, FormField, useHeldUntilChange } from '@/components/FormField';
+import { Box, Heading, VStack } from '@/components/ui';
 import type { RegisterBody } from '../../../core';
 import { failureTextOf, fieldErrorsOf, hasReplyErrors } from '../../../core/query';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../gates';
@@ -30,12 +23,7 @@ import {
 } from '../signin/authFields';
 import { completeSignIn, reportSignIn } from '../signin/completeSignIn';
 import { useRegister, useVerifyRegisterFields, type RegisterFields } from './queries';
-
-const stepOneSchema = z.object({
-  email: z.email(),
-  // Only the length: the service judges the rest.
-  phone: z.string().min(9).max(12),
-});
+import { stepOneSchema } from './schema';
 
 const STEP_ONE_FIELDS = ['email', 'phone'] as const;
 const REGISTER_FIELDS = [...STEP_ONE_FIELDS, 'password'] as const;
@@ -44,6 +32,7 @@ const REGISTER_FIELDS = [...STEP_ONE_FIELDS, 'password'] as const;
 export function Signup() {
   const { navigate } = useAppNavigation();
   const rtl = isRtl();
+  const direction = useDirection();
   const transition = useViewTransition(0, 2);
   const stepOne = useForm<RegisterFields>({
     defaultValues: { email: '', phone: '' },
@@ -75,7 +64,7 @@ export function Signup() {
         // The global handler has spoken unless the reply has field errors; this toast replaces
         // it. Field errors naming neither field are said in a toast by the placement.
         if (!hasReplyErrors(error)) showToast('error', failureTextOf(error), 'bottom');
-        else if (applyFieldErrors(error, stepOne.setError, STEP_ONE_FIELDS).length > 0)
+        else if (applyFieldErrors(error, stepOne.setError, { fields: STEP_ONE_FIELDS }).length > 0)
           holdStepOne();
       }
     }),
@@ -99,7 +88,7 @@ export function Signup() {
         }
         // One placement over both steps, so that only a refusal naming none of the three
         // fields is said in a toast.
-        const placed = applyFieldErrors(error, setRegisterError, REGISTER_FIELDS);
+        const placed = applyFieldErrors(error, setRegisterError, { fields: REGISTER_FIELDS });
         if (placed.some((name) => name !== 'password')) holdStepOne();
         // Every entry but the password's belongs to step 1, placed there or not.
         if (Object.keys(fieldErrorsOf(error)).some((name) => name !== 'password')) {
@@ -112,7 +101,7 @@ export function Signup() {
   return (
     <AuthPage testID="screen-Signup">
       <Box px="$4">
-        <Heading size="2xl" mb="$6" textAlign={rtl ? 'right' : 'left'}>
+        <Heading size="2xl" mb="$6" textAlign={direction.textStart}>
           {i18n.t('create_account')}
         </Heading>
         <ViewTransition value={transition.translateX}>

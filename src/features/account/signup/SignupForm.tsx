@@ -1,8 +1,10 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { LoadingButton } from '../../../components';
-import { applyFieldErrors, FormField, VStack } from '../../../components/ui';
+import { applyFieldErrors, FormField } from '@/components/FormField';
+import { VStack } from '@/components/ui';
 import type { SignupBody } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { TickBox } from '../common/TickBox';
@@ -11,6 +13,7 @@ import { PasswordRulesChecker } from '../passwordRules';
 import { dropTrailingBlanks, EMAIL_INPUT, PASSWORD_PLACEHOLDER } from '../signin/authFields';
 import { completeSignIn, reportSignIn } from '../signin/completeSignIn';
 import { useSignup } from './queries';
+import { signupSchema } from './schema';
 
 const EMPTY: SignupBody = {
   first_name: '',
@@ -31,7 +34,8 @@ const TEXT_FIELDS = [
 /** The one-page sign-up: names, e-mail, phone, password twice and the terms. */
 export function SignupForm() {
   const rtl = isRtl();
-  const { control, handleSubmit, setError, getValues, formState } = useForm<SignupBody>({
+  const { control, handleSubmit, setError, formState } = useForm<SignupBody>({
+    resolver: zodResolver(signupSchema),
     defaultValues: EMPTY,
   });
   const password = useWatch({ control, name: 'password' });
@@ -47,7 +51,9 @@ export function SignupForm() {
         const { token, message } = await signup(body);
         reportSignIn(await completeSignIn(token), message);
       } catch (error) {
-        applyFieldErrors(error, setError, Object.keys(EMPTY) as (keyof SignupBody)[]);
+        applyFieldErrors(error, setError, {
+          fields: Object.keys(EMPTY) as (keyof SignupBody)[],
+        });
         throw error;
       }
     });
@@ -63,8 +69,6 @@ export function SignupForm() {
           label={i18n.t(label)}
           variant="filled"
           size="lg"
-          rules={{ required: true }}
-          fallbackError={name === 'email' ? 'Invalid email' : 'Required'}
           transform={name === 'email' ? dropTrailingBlanks : undefined}
           reversed={rtl}
           inputProps={name === 'email' ? EMAIL_INPUT : undefined}
@@ -89,7 +93,6 @@ export function SignupForm() {
         variant="filled"
         size="lg"
         placeholder={PASSWORD_PLACEHOLDER}
-        rules={{ validate: (value) => value === getValues('password') || 'Passwords do not match' }}
         secure
         reversed={rtl}
       />

@@ -1,15 +1,16 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { Wrap } from '../../../components/common';
 import { Card, Input, InputField, Text, VStack } from '../../../components/ui';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, useDirection } from '../../../core/i18n';
 import type { BillRouteParams } from '../types';
 import { ADE_PARTS } from './billBody';
 import { FormButtons } from './FormButtons';
 import { useGetAdePaymentInvoiceInfo } from './queries';
-import { ADE_PART_RULES, type AdeFormValues } from './rules';
+import { adeSchema, type AdeFormValues } from './schema';
 import { useInvoiceLookup } from './useInvoiceLookup';
 
 export type ADEPaymentFormProps = {
@@ -24,13 +25,15 @@ const PART_LENGTH = 5;
 /** An ADE bill by its 25-character electronic payment code, in five parts. */
 export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEPaymentFormProps) {
   const lookup = useGetAdePaymentInvoiceInfo();
+  const direction = useDirection();
   const inputs = useRef<(TextInput | null)[]>([]);
   const { control, handleSubmit, formState } = useForm<AdeFormValues>({
+    resolver: zodResolver(adeSchema),
     defaultValues: defaultData ?? EMPTY,
     mode: 'onChange',
   });
 
-  const find = useInvoiceLookup(
+  const { find, isRunning } = useInvoiceLookup(
     lookup,
     (parts: AdeFormValues, info): BillRouteParams => ({
       type: 'ade',
@@ -49,7 +52,7 @@ export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEP
     <VStack space="lg" w="100%">
       <Card w="100%">
         <VStack space="md">
-          <Text bold size="sm" textAlign={isRtl() ? 'right' : 'left'}>
+          <Text bold size="sm" textAlign={direction.textStart}>
             Electronic payment code
             <Text color="$red600"> *</Text>
           </Text>
@@ -59,7 +62,6 @@ export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEP
                 key={name}
                 control={control}
                 name={name}
-                rules={ADE_PART_RULES}
                 render={({ field }) => (
                   <Input variant="filled" size="sm" w={58} isDisabled={disabled}>
                     <InputField
@@ -94,7 +96,7 @@ export function ADEPaymentForm({ defaultData, disabled = false, onCancel }: ADEP
         confirmLabel={i18n.t('confirm')}
         onCancel={onCancel}
         onConfirm={onConfirm}
-        isLoading={lookup.isPending}
+        isLoading={isRunning}
         isDisabled={!formState.isValid}
       />
     </VStack>

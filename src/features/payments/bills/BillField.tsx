@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { Control, FieldValues, Path, RegisterOptions } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import { FormField } from '../../../components/FormField';
 import { isRtl } from '../../../core/i18n';
@@ -7,7 +7,6 @@ import { isRtl } from '../../../core/i18n';
 type BillFieldProps<T extends FieldValues> = {
   control: Control<T>;
   name: Path<T>;
-  rules: RegisterOptions<T, Path<T>>;
   label: string;
   disabled: boolean;
   inputProps: ComponentProps<typeof FormField>['inputProps'];
@@ -17,7 +16,6 @@ type BillFieldProps<T extends FieldValues> = {
 export function BillField<T extends FieldValues>({
   control,
   name,
-  rules,
   label,
   disabled,
   inputProps,
@@ -26,7 +24,6 @@ export function BillField<T extends FieldValues>({
     <FormField
       control={control}
       name={name}
-      rules={rules}
       label={label}
       variant="filled"
       size="lg"

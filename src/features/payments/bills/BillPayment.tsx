@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 
 import { Avatar } from '../../../components/Avatar';
@@ -6,24 +5,25 @@ import { Container } from '../../../components/Container';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Card, Heading, HStack, Input, InputField, Text, VStack } from '../../../components/ui';
 import type { BillPaymentBody } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useAccount, type CreditCard } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getPaymentBillLogo } from '../../../core/transactions';
 import { useGuardedAction } from '../../account/gates';
 import { SelectPaymentMethod } from '../../wallet/deposit/SelectPaymentMethod';
 import type { OtpRouteParams } from '../../account';
-import type { BillRouteParams } from '../types';
 import { afterStartFailure, billPaymentBody, cardPaymentBody, codeLengthOf } from './billBody';
 import { useStartAdePayment, useStartSeaalPayment, useStartSonelgazPayment } from './queries';
 
 /** A card of the bill screen under its heading. */
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const direction = useDirection();
   return (
     <Card>
       <VStack space="sm">
-        <Heading size="sm" textAlign={isRtl() ? 'right' : 'left'}>
+        <Heading size="sm" textAlign={direction.textStart}>
           {title}
         </Heading>
         {children}
@@ -34,7 +34,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Pays one identified bill with a saved card; the bank's code is asked on the code screen. */
 export function BillPayment() {
-  const bill = useRoute().params as BillRouteParams;
+  const bill = useAppRoute<'Bill'>().params;
   const { type, data } = bill;
   const { user } = useAccount();
   const { navigate, navigateToTab } = useAppNavigation();
@@ -46,8 +46,8 @@ export function BillPayment() {
   };
   const start = starts[type] ?? starts.sonelgaz;
   const { run, isRunning } = useGuardedAction();
-  const busy = isRunning || start.isPending;
   const reversed = isRtl();
+  const direction = useDirection();
 
   const onStartFailure = (error: unknown) => {
     const next = afterStartFailure(bill, error);
@@ -63,7 +63,7 @@ export function BillPayment() {
       try {
         const reply = await start.mutateAsync(body);
         if (!reply?.request_id) {
-          showToast('error', 'Payment failed', 'bottom');
+          showToast('error', FIXED_TEXTS.paymentFailed, 'bottom');
           return;
         }
         const params: OtpRouteParams = {
@@ -89,7 +89,7 @@ export function BillPayment() {
         <Section title={i18n.t('bill_screen.bill_payment')}>
           <HStack space="md" alignItems="center" reversed={reversed}>
             <Avatar size="xl" image={getPaymentBillLogo(type)} alt={type} />
-            <VStack flex={1} alignItems={reversed ? 'flex-end' : 'flex-start'}>
+            <VStack flex={1} alignItems={direction.start}>
               <Text bold size="lg">
                 {type.toUpperCase()}
               </Text>
@@ -103,7 +103,7 @@ export function BillPayment() {
           </HStack>
         </Section>
         <Section title={i18n.t('email')}>
-          <Text size="sm" textAlign={reversed ? 'right' : 'left'}>
+          <Text size="sm" textAlign={direction.textStart}>
             {i18n.t('bill_screen.provide_email_text')}
           </Text>
           <Input variant="filled" size="lg" isReadOnly>
@@ -123,8 +123,8 @@ export function BillPayment() {
         <LoadingButton
           size="lg"
           verifiedIcon
-          isLoading={busy}
-          isDisabled={!card || busy}
+          isLoading={isRunning}
+          isDisabled={!card || isRunning}
           onPress={onPay}
           testID="bill-pay"
         >

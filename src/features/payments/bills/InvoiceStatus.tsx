@@ -1,17 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-
 import { WarningIcon } from '../../../components/animations';
 import { Container } from '../../../components/Container';
 import { PrintIcon } from '../../../components/icons';
 import { IconButton } from '../../../components/IconButton';
 import { DownloadIcon, Heading, HStack, Icon, Text, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
-import type { InvoiceStatusParams } from '../types';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
 import { useReceipts } from './receipts';
 
 /** An invoice the service says is paid already, with its receipt to print or save. */
 export function InvoiceStatus() {
-  const key = (useRoute().params ?? {}) as InvoiceStatusParams;
+  const key = useAppRoute<'InvoiceStatus'>().params;
   const receipts = useReceipts();
   return (
     <Container testID="screen-InvoiceStatus">

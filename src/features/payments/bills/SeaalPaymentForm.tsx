@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { Card, VStack } from '../../../components/ui';
@@ -6,7 +7,7 @@ import type { BillRouteParams } from '../types';
 import { BillField } from './BillField';
 import { FormButtons } from './FormButtons';
 import { useGetSEAALPaymentInvoiceInfo } from './queries';
-import { SEAAL_RULES, type SeaalFormValues } from './rules';
+import { seaalSchema, type SeaalFormValues } from './schema';
 import { useInvoiceLookup } from './useInvoiceLookup';
 
 export type SeaalPaymentFormProps = {
@@ -31,10 +32,11 @@ export function SeaalPaymentForm({
 }: SeaalPaymentFormProps) {
   const lookup = useGetSEAALPaymentInvoiceInfo();
   const { control, handleSubmit } = useForm<SeaalFormValues>({
+    resolver: zodResolver(seaalSchema),
     defaultValues: defaultData ?? EMPTY,
   });
 
-  const find = useInvoiceLookup(
+  const { find, isRunning } = useInvoiceLookup(
     lookup,
     (codes: SeaalFormValues, info): BillRouteParams => ({
       type: 'seaal',
@@ -53,7 +55,6 @@ export function SeaalPaymentForm({
               key={name}
               control={control}
               name={name}
-              rules={SEAAL_RULES[name]}
               label={`${i18n.t('bill_screen.code')} ${index + 1}`}
               disabled={disabled}
               inputProps={{ maxLength, autoCapitalize: 'none' }}
@@ -67,7 +68,7 @@ export function SeaalPaymentForm({
         confirmLabel="Confirm"
         onCancel={onCancel}
         onConfirm={onConfirm}
-        isLoading={lookup.isPending}
+        isLoading={isRunning}
       />
     </VStack>
   );

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { Card, VStack } from '../../../components/ui';
@@ -6,7 +7,7 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import type { BillRouteParams } from '../types';
 import { BillField } from './BillField';
 import { FormButtons } from './FormButtons';
-import { billAmount, SONELGAZ_RULES, type SonelgazFormValues } from './rules';
+import { billAmount, sonelgazSchema, type SonelgazFormValues } from './schema';
 
 export type SonelgazPaymentFormProps = {
   defaultData?: SonelgazFormValues;
@@ -31,6 +32,7 @@ export function SonelgazPaymentForm({
 }: SonelgazPaymentFormProps) {
   const { navigate } = useAppNavigation();
   const { control, handleSubmit } = useForm<SonelgazFormValues>({
+    resolver: zodResolver(sonelgazSchema),
     defaultValues: defaultData ?? EMPTY,
   });
 
@@ -56,7 +58,6 @@ export function SonelgazPaymentForm({
               key={name}
               control={control}
               name={name}
-              rules={SONELGAZ_RULES[name]}
               label={i18n.t(label)}
               disabled={disabled}
               inputProps={{ maxLength, keyboardType: 'decimal-pad' }}

@@ -1,4 +1,4 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import {
   getADEPaymentInvoiceInfo,
@@ -20,14 +20,17 @@ import {
   type SEAALBillFields,
   type SEAALInvoiceInfo,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withUnsureFailureStep } from '../../../core/query';
-
-type Options<TData, TVariables> = Partial<UseMutationOptions<TData, Error, TVariables>>;
+import {
+  QUERY_KEYS,
+  useInvalidateQueries,
+  withUnsureFailureStep,
+  type AccessorOptions,
+} from '../../../core/query';
 
 // A bare mutation over its operation: no cache work, no callbacks of its own; the screens pass
 // theirs with the call.
 function accessor<TData, TVariables>(mutationFn: (body: TVariables) => Promise<TData>) {
-  return function useAccessor(options: Options<TData, TVariables> = {}) {
+  return function useAccessor(options: AccessorOptions<TData, TVariables> = {}) {
     return useMutation({ mutationFn, ...options });
   };
 }
@@ -47,7 +50,7 @@ export const useGetAdePaymentInvoiceInfo = accessor<ADEInvoiceInfo, ADEBillField
  * number and code, so the mutation leaves the cache as soon as the screen lets it go.
  */
 function startAccessor(mutationFn: (body: BillPaymentBody) => Promise<OtpChallengeReply>) {
-  return function useStart(options: Options<OtpChallengeReply, BillPaymentBody> = {}) {
+  return function useStart(options: AccessorOptions<OtpChallengeReply, BillPaymentBody> = {}) {
     const invalidate = useInvalidateQueries();
     return useMutation(
       withUnsureFailureStep({ mutationFn, ...options, gcTime: 0 }, () =>

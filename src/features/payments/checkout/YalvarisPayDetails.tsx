@@ -22,10 +22,11 @@ import {
   VStack,
 } from '../../../components/ui';
 import { TermsCheckbox } from '../../../components/TermsCheckbox';
-import { isApiError, type MerchantPaymentBody } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import type { MerchantPaymentBody } from '../../../core';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { UNKNOWN_ERROR_TEXT } from '../../../core/query';
+import { replyMessageOf, UNKNOWN_ERROR_TEXT } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { useGuardedAction } from '../../account/gates';
 import { TopupSheets } from '../../wallet/wallet/TopupSheets';
@@ -38,10 +39,7 @@ import { usePayWithYalvarisPay } from './queries';
 
 type Props = { route: { params?: MerchantCheckoutParams } };
 
-function messageOf(error: unknown): string {
-  const message: unknown = isApiError(error) ? error.response?.data?.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR_TEXT;
-}
+const messageOf = (error: unknown): string => replyMessageOf(error) ?? UNKNOWN_ERROR_TEXT;
 
 /**
  * The merchant checkout a link opens. The link is all the app knows of it; each new link starts
@@ -82,6 +80,7 @@ function CheckoutDetails({ checkout }: { checkout: MerchantCheckout }) {
   const { user } = useAccount();
   const { navigation, navigate } = useAppNavigation();
   const reversed = isRtl();
+  const direction = useDirection();
   const [due, setDue] = useState(checkout.price);
   const [coins, setCoins] = useState(0);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -119,9 +118,13 @@ function CheckoutDetails({ checkout }: { checkout: MerchantCheckout }) {
     };
     try {
       const reply = await mutateAsync(body);
-      showResult({ title: 'Payment Successful', text: reply.message });
+      showResult({ title: FIXED_TEXTS.paymentSuccessful, text: reply.message });
     } catch (error) {
-      showResult({ status: 'warning', title: 'Payment Failed', text: messageOf(error) });
+      showResult({
+        status: 'warning',
+        title: FIXED_TEXTS.paymentFailedTitle,
+        text: messageOf(error),
+      });
     }
   };
 
@@ -132,7 +135,7 @@ function CheckoutDetails({ checkout }: { checkout: MerchantCheckout }) {
     <Container bg="$white" testID="screen-YalvarisPayDetails">
       <VStack space="lg">
         <Card variant="elevated" p="$4" rounded="$lg">
-          <Heading size="sm" mb="$3" textAlign={reversed ? 'right' : 'left'}>
+          <Heading size="sm" mb="$3" textAlign={direction.textStart}>
             Merchant Details
           </Heading>
           <HStack space="md" alignItems="center" reversed={reversed}>
@@ -143,7 +146,7 @@ function CheckoutDetails({ checkout }: { checkout: MerchantCheckout }) {
               fallbackText={checkout.merchant}
             />
             <VStack flexShrink={1} space="xs">
-              <Heading size="lg" textAlign={reversed ? 'right' : 'left'} testID="checkout-merchant">
+              <Heading size="lg" textAlign={direction.textStart} testID="checkout-merchant">
                 {checkout.merchant}
               </Heading>
               <Text testID="checkout-id">

@@ -1,4 +1,4 @@
-import type { Disclosure } from '../../../components/common';
+import type { DetailSheetProps } from '../../../components/common';
 import { Modal } from '../../../components/Modal';
 import type { PaymentRecord } from '../../../core';
 import { lazyWidget } from '../../../core/navigation/lazyScreen';
@@ -12,17 +12,11 @@ const PaymentTransactionDetail = lazyWidget(
 );
 
 /** The bottom sheet with a payment's detail; it exists once a payment has been chosen. */
-export function PaymentDetailSheet({
-  payment,
-  disclosure,
-}: {
-  payment: PaymentRecord | undefined;
-  disclosure: Pick<Disclosure, 'open' | 'onClose'>;
-}) {
-  if (!payment) return null;
+export function PaymentDetailSheet({ record, disclosure }: DetailSheetProps<PaymentRecord>) {
+  if (!record) return null;
   return (
     <Modal visible={disclosure.open} onClose={disclosure.onClose}>
-      <PaymentTransactionDetail transaction={payment} onCancel={disclosure.onClose} />
+      <PaymentTransactionDetail transaction={record} onCancel={disclosure.onClose} />
     </Modal>
   );
 }

@@ -2,9 +2,13 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getAllPayments, type Id, type PagedResponse, type PaymentRecord } from '../../../core';
-import { QUERY_KEYS } from '../../../core/query';
-import { historyKey, usePagedHistory, useRecordSelection } from '../../wallet/transactions/history';
-import type { PagedHistoryOptions } from '../../wallet';
+import {
+  historyKey,
+  QUERY_KEYS,
+  usePagedHistory,
+  useRecordSelection,
+  type PagedHistoryOptions,
+} from '../../../core/query';
 
 type PaymentsPage = PagedResponse<'data', PaymentRecord>;
 

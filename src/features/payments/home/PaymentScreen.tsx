@@ -1,62 +1,41 @@
 import { useCallback } from 'react';
 
-import { useDisclosure } from '../../../components/common';
-import { TransactionFlatList } from '../../../components/lists';
-import { Pressable } from '../../../components/Pressable';
-import { Box } from '../../../components/ui';
-import type { Id } from '../../../core';
-import { QUERY_KEYS } from '../../../core/query';
-import { useAccount } from '../../../core/state';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import { selectPaymentTransactions, type TransactionListItem } from '../../../core/transactions';
-import { EmailNotVerifiedForm } from '../../account/gates';
-import { TransactionSummary } from '../../wallet/transactions/TransactionSummary';
-import { useHistoryList } from '../../wallet/transactions/history';
+import { useDetailSheet } from '../../../components/common';
+import { VerifiedEmailGate } from '../../account/gates';
+import { HistoryRow, LatestHistoryList } from '../../wallet/transactions/HistoryLists';
 import { PaymentDetailSheet } from '../history/PaymentDetailSheet';
 import { usePaymentTransactions, useSelectPaymentTransactions } from '../history/queries';
 import { PaymentsHeader } from './PaymentsHeader';
 
-const keyOf = (item: TransactionListItem) => String(item.id);
+// One element for the life of the screen: the billers' carousel keeps its place.
+const HEADER = <PaymentsHeader />;
 
 /** The payments home: the wallet, the billers, and the latest bill and merchant payments. */
 export function PaymentScreen() {
-  const { emailIsVerified } = useAccount();
   // Fetched as soon as the screen shows, also behind the e-mail gate.
-  const payments = usePaymentTransactions({ select: selectPaymentTransactions });
-  const list = useHistoryList(payments, QUERY_KEYS.PAYMENT_TRANSACTIONS, 'own');
+  const list = useHistory(
+    usePaymentTransactions,
+    QUERY_KEYS.PAYMENT_TRANSACTIONS,
+    'own',
+    selectPaymentTransactions,
+  );
   const { selectedPayment, onSelectPayment } = useSelectPaymentTransactions();
-  const detail = useDisclosure();
+  const detail = useDetailSheet(onSelectPayment);
 
+  const { onPress } = detail;
   const renderItem = useCallback(
-    ({ item: { id, ...row } }: { item: TransactionListItem }) => (
-      <Pressable onPress={() => onSelectPayment(id as Id, detail.onOpen)} testID={`payment-${id}`}>
-        <TransactionSummary {...row} />
-      </Pressable>
+    ({ item }: { item: TransactionListItem }) => (
+      <HistoryRow item={item} onPress={onPress} testID={`payment-${item.id}`} />
     ),
-    [onSelectPayment, detail.onOpen],
+    [onPress],
   );
 
-  if (!emailIsVerified) {
-    return (
-      <Box flex={1} bg="$white" testID="screen-PaymentHome">
-        <Box my="$12">
-          <EmailNotVerifiedForm />
-        </Box>
-      </Box>
-    );
-  }
-
   return (
-    <Box flex={1} bg="$white" testID="screen-PaymentHome">
-      <TransactionFlatList
-        data={list.data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        isLoading={list.isLoading}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        ListHeaderComponent={PaymentsHeader}
-      />
-      <PaymentDetailSheet payment={selectedPayment} disclosure={detail} />
-    </Box>
+    <VerifiedEmailGate testID="screen-PaymentHome">
+      <LatestHistoryList list={list} renderItem={renderItem} header={HEADER} />
+      <PaymentDetailSheet record={selectedPayment} disclosure={detail.disclosure} />
+    </VerifiedEmailGate>
   );
 }

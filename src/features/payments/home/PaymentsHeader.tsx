@@ -3,13 +3,15 @@ import { useCallback, useState } from 'react';
 import { Avatar, IconAvatar } from '../../../components/Avatar';
 import { useDisclosure } from '../../../components/common';
 import { Carousel } from '../../../components/layout';
+import { ListTitle } from '../../../components/lists';
 import { Modal } from '../../../components/Modal';
 import { ComingSoonAlert } from '../../../components/ModalAlert';
 import { Pressable } from '../../../components/Pressable';
-import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
+import { Box, Heading, VStack } from '../../../components/ui';
 import type { BillBarcode } from '../../../core';
 import { env } from '../../../core/env';
 import { i18n, isRtl } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { isLocationInAlgeria } from '../../../core/state';
 import { showToast } from '../../../core/toast';
@@ -75,7 +77,7 @@ export function PaymentsHeader() {
         setBarcode(code.barcode);
         billSheet.onOpen();
       } else {
-        showToast('error', 'Invalid Barcode', 'bottom');
+        showToast('error', FIXED_TEXTS.invalidBarcode, 'bottom');
       }
     },
     [scanner, billSheet],
@@ -130,12 +132,12 @@ export function PaymentsHeader() {
       <Heading size="md" textAlign="center" testID="biller-name">
         {currentItem?.name}
       </Heading>
-      <HStack justifyContent="space-between" alignItems="center" reversed={isRtl()}>
-        <Heading size="md">{i18n.t('transfer_screen.payments_list')}</Heading>
-        <Button variant="link" onPress={() => navigate('PaymentTransaction')} testID="see-all">
-          <ButtonText>{i18n.t('see_all')}</ButtonText>
-        </Button>
-      </HStack>
+      <ListTitle
+        title={i18n.t('transfer_screen.payments_list')}
+        onPress={() => navigate('PaymentTransaction')}
+        testID="see-all"
+        reversed={isRtl()}
+      />
 
       <Modal visible={billSheet.open} onClose={closeBillSheet}>
         {sheetType ? (

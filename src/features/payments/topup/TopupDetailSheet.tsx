@@ -1,3 +1,4 @@
+import type { DetailSheetProps } from '../../../components/common';
 import { Modal } from '../../../components/Modal';
 import type { TopupRecord } from '../../../core';
 import { lazyWidget } from '../../../core/navigation/lazyScreen';
@@ -11,18 +12,12 @@ const TopupTransactionDetail = lazyWidget(
 );
 
 /** The sheet of a top-up list that shows the chosen top-up. */
-export function TopupDetailSheet({
-  topup,
-  visible,
-  onClose,
-}: {
-  topup: TopupRecord | undefined;
-  visible: boolean;
-  onClose: () => void;
-}) {
+export function TopupDetailSheet({ record, disclosure }: DetailSheetProps<TopupRecord>) {
   return (
-    <Modal visible={visible} onClose={onClose}>
-      {topup ? <TopupTransactionDetail transaction={topup} onCancel={onClose} /> : null}
+    <Modal visible={disclosure.open} onClose={disclosure.onClose}>
+      {record ? (
+        <TopupTransactionDetail transaction={record} onCancel={disclosure.onClose} />
+      ) : null}
     </Modal>
   );
 }

@@ -1,8 +1,9 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useDisclosure } from '../../../components/common';
-import { FormField } from '../../../components/FormField';
+import { applyFieldErrors, FormField } from '../../../components/FormField';
 import {
   ArrowResetIcon,
   CoinsIcon,
@@ -19,18 +20,11 @@ import {
   capitalize,
   getDialingCode,
   getPhoneOperatorName,
-  isDecimalAmount,
   type TopupOperatorRecord,
   type TopupRequestBody,
 } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
-import {
-  fieldErrorsOf,
-  hasReplyErrors,
-  isUnsureFailure,
-  replyMessageOf,
-  unplacedRefusalText,
-} from '../../../core/query';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
+import { isUnsureFailure } from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { getPhoneOperatorLogo, type ContactItem } from '../../../core/transactions';
@@ -44,25 +38,19 @@ import {
   onPhoneInputChange,
 } from './operators';
 import { useRequestTopup, useTopupModes } from './queries';
+import { topupSchema, type TopupFormValues } from './schema';
 import { SelectTopupOperator } from './SelectTopupOperator';
 import { TopupInputPrefix } from './TopupInputPrefix';
 
-type TopupFormValues = { phone: string; amount: string };
-
 const EMPTY: TopupFormValues = { phone: '', amount: '' };
-const INVALID_PHONE = 'Invalid phone format';
-const INVALID_AMOUNT = 'Invalid amount format';
 const FOCUS_DELAY_MS = 80;
 // The request's field names beside the form's.
-const REPLY_FIELDS = [
-  ['PhoneN', 'phone'],
-  ['Amount', 'amount'],
-] as const;
+const REPLY_FIELDS = { PhoneN: 'phone', Amount: 'amount' } as const;
 
 /** The top-up form: operator, number, amount, then the confirmation sheet with the modes. */
 export function TopupForm() {
   const { control, handleSubmit, setValue, getValues, setFocus, setError, reset } =
-    useForm<TopupFormValues>({ defaultValues: EMPTY });
+    useForm<TopupFormValues>({ resolver: zodResolver(topupSchema), defaultValues: EMPTY });
   const phone = useWatch({ control, name: 'phone' }) ?? '';
   const amount = useWatch({ control, name: 'amount' }) ?? '';
   const [operator, setOperator] = useState<TopupOperatorRecord>();
@@ -73,6 +61,7 @@ export function TopupForm() {
   const { run, isRunning } = useGuardedAction();
   const { mutateAsync } = useRequestTopup();
   const reversed = isRtl();
+  const direction = useDirection();
 
   // The modes follow the operator the number names, not the carousel.
   const numberOperator = capitalize(getPhoneOperatorName(phone) ?? '');
@@ -119,19 +108,7 @@ export function TopupForm() {
       // what was typed for another try. The shared handler is silent on field errors, so their
       // sentence is shown here, and the number's or amount's own text under its field.
       if (isUnsureFailure(error)) reset(EMPTY);
-      else if (hasReplyErrors(error)) {
-        const message =
-          replyMessageOf(error) ??
-          unplacedRefusalText(
-            error,
-            REPLY_FIELDS.map(([wire]) => wire),
-          );
-        if (message) showToast('error', message, 'bottom');
-        const found = fieldErrorsOf(error);
-        for (const [wire, field] of REPLY_FIELDS) {
-          if (found[wire]) setError(field, { type: 'server', message: found[wire] });
-        }
-      }
+      else applyFieldErrors(error, setError, { rename: REPLY_FIELDS, toast: 'message' });
       throw error;
     } finally {
       closeSheet();
@@ -161,7 +138,7 @@ export function TopupForm() {
 
   return (
     <VStack space="md" testID="topup-form">
-      <Heading size="md" textAlign={reversed ? 'right' : 'left'}>
+      <Heading size="md" textAlign={direction.textStart}>
         {i18n.t('topup_screen.select_operator')}
       </Heading>
       <SelectTopupOperator value={operator} onSelect={setOperator} />
@@ -171,7 +148,6 @@ export function TopupForm() {
           <FormField
             control={control}
             name="phone"
-            rules={{ required: INVALID_PHONE }}
             variant="accent"
             size="xl"
             errorIcon
@@ -200,11 +176,6 @@ export function TopupForm() {
           <FormField
             control={control}
             name="amount"
-            // Checked before the modes are asked for: the amount goes to the service as typed.
-            rules={{
-              required: INVALID_AMOUNT,
-              validate: (text: string) => isDecimalAmount(text) || INVALID_AMOUNT,
-            }}
             variant="accent"
             size="xl"
             errorIcon

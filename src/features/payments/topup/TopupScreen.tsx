@@ -1,18 +1,16 @@
 import { useCallback } from 'react';
 
-import { useDisclosure } from '../../../components/common';
-import { TransactionFlatList } from '../../../components/lists';
-import { Pressable } from '../../../components/Pressable';
-import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
+import { useDetailSheet } from '../../../components/common';
+import { ListTitle } from '../../../components/lists';
+import { VStack } from '../../../components/ui';
 import type { Id } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS, useInvalidateQueries } from '../../../core/query';
+import { QUERY_KEYS, useHistory, useInvalidateQueries } from '../../../core/query';
 import { useAccount } from '../../../core/state';
 import { selectTopupTransactions, type TransactionListItem } from '../../../core/transactions';
-import { EmailNotVerifiedForm } from '../../account/gates';
-import { TransactionSummary } from '../../wallet/transactions/TransactionSummary';
-import { useHistoryList } from '../../wallet/transactions/history';
+import { VerifiedEmailGate } from '../../account/gates';
+import { HistoryRow, LatestHistoryList } from '../../wallet/transactions/HistoryLists';
 import { WalletContainer } from '../../wallet/wallet/WalletContainer';
 import { TOPUPS_KEY, useSelectTopupTransactions, useTopupTransactions } from './queries';
 import { TopupForm } from './TopupForm';
@@ -24,19 +22,9 @@ import { useSocketChannel } from './useSocketChannel';
 const TOPUP_STATUS_CHANNEL = 'topup-status-';
 const TOPUP_STATUS_EVENT = 'TopupStatus';
 
-const keyOf = (item: TransactionListItem) => String(item.id);
-
 /** A row of the Topup List; a press opens its detail. */
 export function renderTransactionsItem(item: TransactionListItem, onPress: (id: Id) => void) {
-  return (
-    <Pressable
-      onPress={() => onPress(item.id)}
-      accessibilityRole="button"
-      testID={`transaction-${item.id}`}
-    >
-      <TransactionSummary {...item} />
-    </Pressable>
-  );
+  return <HistoryRow item={item} onPress={onPress} />;
 }
 
 // One widget kind for the life of the screen: the form in it keeps what was typed.
@@ -46,15 +34,17 @@ function TopupListHeader() {
     <VStack space="lg">
       <WalletContainer />
       <TopupForm />
-      <HStack justifyContent="space-between" alignItems="center" reversed={isRtl()}>
-        <Heading size="md">{i18n.t('topup_screen.topup_list')}</Heading>
-        <Button variant="link" onPress={() => navigate('TopupTransactions')} testID="topup-see-all">
-          <ButtonText>{i18n.t('see_all')}</ButtonText>
-        </Button>
-      </HStack>
+      <ListTitle
+        title={i18n.t('topup_screen.topup_list')}
+        onPress={() => navigate('TopupTransactions')}
+        testID="topup-see-all"
+        reversed={isRtl()}
+      />
     </VStack>
   );
 }
+
+const HEADER = <TopupListHeader />;
 
 /**
  * The Topup tab's first screen: the wallet, the top-up form and the latest top-ups. From its
@@ -62,52 +52,31 @@ function TopupListHeader() {
  * are toasted and refresh the lists.
  */
 export function TopupScreen() {
-  const { user, emailIsVerified } = useAccount();
+  const { user } = useAccount();
   // Pull-to-refresh drops the full history with the Topup List.
-  const list = useHistoryList(
-    useTopupTransactions({ select: selectTopupTransactions }),
+  const list = useHistory(
+    useTopupTransactions,
     QUERY_KEYS.TOPUP_TRANSACTIONS,
     'own',
+    selectTopupTransactions,
   );
   const { selectedTopup, onSelectTopup } = useSelectTopupTransactions();
   const invalidate = useInvalidateQueries();
-  const detail = useDisclosure();
+  const detail = useDetailSheet(onSelectTopup);
   useSocketChannel(`${TOPUP_STATUS_CHANNEL}${user.id}`, TOPUP_STATUS_EVENT, () => {
     void invalidate([TOPUPS_KEY]);
   });
 
-  const openDetail = detail.onOpen;
-  const onPress = useCallback(
-    (id: Id) => onSelectTopup(id, openDetail),
-    [onSelectTopup, openDetail],
-  );
+  const { onPress } = detail;
   const renderItem = useCallback(
     ({ item }: { item: TransactionListItem }) => renderTransactionsItem(item, onPress),
     [onPress],
   );
 
-  if (!emailIsVerified) {
-    return (
-      <Box flex={1} bg="$white" testID="screen-TopupHome">
-        <Box my="$12">
-          <EmailNotVerifiedForm />
-        </Box>
-      </Box>
-    );
-  }
-
   return (
-    <Box flex={1} bg="$white" testID="screen-TopupHome">
-      <TransactionFlatList
-        data={list.data}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        isLoading={list.isLoading}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        ListHeaderComponent={TopupListHeader}
-      />
-      <TopupDetailSheet topup={selectedTopup} visible={detail.open} onClose={detail.onClose} />
-    </Box>
+    <VerifiedEmailGate testID="screen-TopupHome">
+      <LatestHistoryList list={list} renderItem={renderItem} header={HEADER} />
+      <TopupDetailSheet record={selectedTopup} disclosure={detail.disclosure} />
+    </VerifiedEmailGate>
   );
 }

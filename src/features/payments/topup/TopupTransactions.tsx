@@ -1,41 +1,37 @@
 import { useState } from 'react';
 
-import { useDisclosure } from '../../../components/common';
+import { useDetailSheet } from '../../../components/common';
 import { Box } from '../../../components/ui';
 import type { StatsPeriod } from '../../../core';
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { selectTopupTransactions } from '../../../core/transactions';
 import { AllTransactionList } from '../../wallet/transactions/AllTransactionList';
 import { TransactionsHeader } from '../../wallet/transactions/TransactionsHeader';
-import { useHistoryList } from '../../wallet/transactions/history';
-import {
-  ALL_TOPUPS_KEY,
-  useSelectTopupTransactions,
-  useTopupStats,
-  useTopupTransactions,
-} from './queries';
+import { useSelectTopupTransactions, useTopupStats, useTopupTransactions } from './queries';
 import { TopupDetailSheet } from './TopupDetailSheet';
 
 /** The full top-up history, page by page, under the chart of top-ups by period. */
 export function TopupTransactions() {
   const [period, setPeriod] = useState<StatsPeriod>('month');
   const stats = useTopupStats(period);
-  const list = useHistoryList(
-    useTopupTransactions({ queryKey: ALL_TOPUPS_KEY, select: selectTopupTransactions }),
+  const list = useHistory(
+    useTopupTransactions,
     QUERY_KEYS.TOPUP_TRANSACTIONS,
     'full',
+    selectTopupTransactions,
   );
   const { selectedTopup, onSelectTopup } = useSelectTopupTransactions(true);
-  const detail = useDisclosure();
+  const detail = useDetailSheet(onSelectTopup);
 
   return (
     <Box flex={1} bg="$white" testID="screen-TopupTransactions">
       <AllTransactionList
         {...list}
-        onPress={(id) => onSelectTopup(id, detail.onOpen)}
+        onPress={detail.onPress}
         header={
           <TransactionsHeader
-            name="Topup Transactions"
+            name={FIXED_TEXTS.topupTransactions}
             stats={stats.data}
             isLoading={stats.isLoading}
             period={period}
@@ -43,7 +39,7 @@ export function TopupTransactions() {
           />
         }
       />
-      <TopupDetailSheet topup={selectedTopup} visible={detail.open} onClose={detail.onClose} />
+      <TopupDetailSheet record={selectedTopup} disclosure={detail.disclosure} />
     </Box>
   );
 }

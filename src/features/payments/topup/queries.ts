@@ -1,9 +1,4 @@
-import {
-  useMutation,
-  useQuery,
-  type InfiniteData,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -16,17 +11,22 @@ import {
   type StatsPeriod,
   type TopupRequestBody,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
-import { flattenQueryData } from '../../../core/transactions';
 import {
+  historyKey,
+  moneyMovedKeys,
+  QUERY_KEYS,
+  useInvalidateQueries,
   usePagedHistory,
   useRecordSelection,
   useStatsQuery,
-} from '../../wallet/transactions/history';
-import type { PagedHistoryOptions } from '../../wallet';
+  withMoneyStep,
+  type AccessorOptions,
+  type PagedHistoryOptions,
+} from '../../../core/query';
+import { flattenQueryData } from '../../../core/transactions';
 
-export const TOPUPS_KEY = [QUERY_KEYS.TOPUP_TRANSACTIONS] as const;
-export const ALL_TOPUPS_KEY = [QUERY_KEYS.TOPUP_TRANSACTIONS, 'all'] as const;
+export const TOPUPS_KEY = historyKey(QUERY_KEYS.TOPUP_TRANSACTIONS, 'own');
+export const ALL_TOPUPS_KEY = historyKey(QUERY_KEYS.TOPUP_TRANSACTIONS, 'full');
 
 /** The operators of the carousel; the shell keeps the last list on the device. */
 export function useTopupOperators() {
@@ -46,17 +46,15 @@ export function useTopupModes(amount: string, operator: string, enabled = false)
   });
 }
 
-type TopupOptions = Omit<UseMutationOptions<CheckoutReply, Error, TopupRequestBody>, 'mutationFn'>;
-
 /**
  * POST /topup/requests. Once it succeeds the top-ups, the user and the wallet refresh, with the
  * wallet's own history, which the payment wrote to.
  */
-export function useRequestTopup(options: TopupOptions = {}) {
+export function useRequestTopup(options: AccessorOptions<CheckoutReply, TopupRequestBody> = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: requestTopup, ...options }, () =>
-      invalidate([TOPUPS_KEY, [QUERY_KEYS.USER], [QUERY_KEYS.WALLET], [QUERY_KEYS.TRANSACTIONS]]),
+      invalidate(moneyMovedKeys(TOPUPS_KEY)),
     ),
   );
 }

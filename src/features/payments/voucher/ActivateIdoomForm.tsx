@@ -1,22 +1,19 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { Avatar } from '../../../components/Avatar';
-import { FormField } from '../../../components/FormField';
+import { applyFieldErrors, FormField } from '../../../components/FormField';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { Box, Button, ButtonText, Card, Center, Heading, HStack } from '../../../components/ui';
 import type { VoucherRecord } from '../../../core';
 import { isRtl } from '../../../core/i18n';
-import { fieldErrorsOf, replyMessageOf, unplacedRefusalText } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account/gates';
 import { useActivateIdoom } from './queries';
 import { idoomOffer } from './rules';
+import { activationSchema, type ActivationValues } from './schema';
 
 export type ActivateIdoomFormProps = { transaction: VoucherRecord; onCancel: () => void };
-
-type ActivationValues = { phone: string };
-
-const INVALID_PHONE = 'Invalid phone format';
 
 /**
  * Puts an Idoom voucher on a subscriber's line. One activation per press; a refusal of the
@@ -24,6 +21,7 @@ const INVALID_PHONE = 'Invalid phone format';
  */
 export function ActivateIdoomForm({ transaction, onCancel }: ActivateIdoomFormProps) {
   const { control, handleSubmit, setError } = useForm<ActivationValues>({
+    resolver: zodResolver(activationSchema),
     defaultValues: { phone: '' },
   });
   const { run, isRunning } = useGuardedAction();
@@ -36,13 +34,7 @@ export function ActivateIdoomForm({ transaction, onCancel }: ActivateIdoomFormPr
       showToast('success', reply.message, 'bottom');
     } catch (error) {
       // The service names the number `nd`.
-      const numberError = fieldErrorsOf(error).nd;
-      if (numberError) {
-        setError('phone', { type: 'server', message: numberError }, { shouldFocus: true });
-        return;
-      }
-      const message = replyMessageOf(error) ?? unplacedRefusalText(error, ['nd']);
-      if (message) showToast('error', message, 'bottom');
+      if (applyFieldErrors(error, setError, { rename: { nd: 'phone' } }).length > 0) return;
     }
     onCancel();
   };
@@ -63,7 +55,6 @@ export function ActivateIdoomForm({ transaction, onCancel }: ActivateIdoomFormPr
             control={control}
             name="phone"
             label="Phone"
-            rules={{ required: INVALID_PHONE }}
             size="xl"
             errorIcon
             reversed={isRtl()}

@@ -11,8 +11,8 @@ import { Modal } from '../../../components/Modal';
 import { Pressable } from '../../../components/Pressable';
 import { Box, Heading, HStack, Text, VStack } from '../../../components/ui';
 import type { Id, VoucherCardRecord, VoucherCategoryRecord } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
-import { replyMessageOf } from '../../../core/query';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
+import { showUnplacedRefusal } from '../../../core/query';
 import { openUrl } from '../../../core/state';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account/gates';
@@ -125,7 +125,7 @@ export function Voucher() {
   const { run, isRunning } = useGuardedAction();
   const { mutateAsync } = useRequestVoucher();
   const list = useMemo(() => categories.data ?? [], [categories.data]);
-  const reversed = isRtl();
+  const direction = useDirection();
 
   const onCategoryPress = useCallback((category: VoucherCategoryRecord, index: number) => {
     setCategoryId(category.id);
@@ -160,9 +160,8 @@ export function Voucher() {
       const url = reply.response?.checkout_url;
       if (url) await openUrl(url);
     } catch (error) {
-      // After the global handler's text: the service's own sentence, when it sent one.
-      const message = replyMessageOf(error);
-      if (message) showToast('error', message, 'bottom');
+      // The sheet has no fields: a refusal's texts are said in the toast.
+      showUnplacedRefusal(error);
       throw error;
     } finally {
       closeSheet();
@@ -187,7 +186,7 @@ export function Voucher() {
   const cardsLoading = categories.isLoading || cards.isLoading;
   return (
     <VStack space="md" testID="voucher-shop">
-      <Heading size="md" textAlign={reversed ? 'right' : 'left'}>
+      <Heading size="md" textAlign={direction.textStart}>
         {i18n.t('voucher_screen.choose_category')}
       </Heading>
       <Box minHeight={96} justifyContent="center">
@@ -205,7 +204,7 @@ export function Voucher() {
           />
         )}
       </Box>
-      <Heading size="md" textAlign={reversed ? 'right' : 'left'}>
+      <Heading size="md" textAlign={direction.textStart}>
         {i18n.t('voucher_screen.choose_your_card')}
       </Heading>
       <Box minHeight={CARD_HEIGHT} justifyContent="center">

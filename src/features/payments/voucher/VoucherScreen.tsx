@@ -1,34 +1,29 @@
 import { useCallback } from 'react';
 
-import { Pressable } from '../../../components/Pressable';
-import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
+import { useDetailSheet } from '../../../components/common';
+import { ListTitle } from '../../../components/lists';
+import { VStack } from '../../../components/ui';
 import type { Id } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS } from '../../../core/query';
-import { useAccount } from '../../../core/state';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
-import { EmailNotVerifiedForm } from '../../account/gates';
-import { LatestHistoryList } from '../../wallet/transactions/HistoryLists';
-import { TransactionSummary } from '../../wallet/transactions/TransactionSummary';
-import { useHistoryList } from '../../wallet/transactions/history';
+import { VerifiedEmailGate } from '../../account/gates';
+import { HistoryRow, LatestHistoryList } from '../../wallet/transactions/HistoryLists';
 import { WalletContainer } from '../../wallet/wallet/WalletContainer';
 import { useVoucherTransactions, VOUCHERS_KEY } from './queries';
 import { Voucher } from './Voucher';
-import { useVoucherSheets, VoucherSheets } from './VoucherSheets';
+import { useSelectVoucher, VoucherSheets } from './VoucherSheets';
 
 /** A row of the Cards List: every tap is reported, only a delivered voucher gives feedback. */
 export function renderVoucherItem(item: TransactionListItem, onPress: (id: Id) => void) {
-  const { id, ...row } = item;
   return (
-    <Pressable
-      pressedOpacity={row.status === 'success' ? 0.75 : 1}
-      onPress={() => onPress(id)}
-      accessibilityRole="button"
-      testID={`voucher-row-${id}`}
-    >
-      <TransactionSummary {...row} />
-    </Pressable>
+    <HistoryRow
+      item={item}
+      onPress={onPress}
+      pressedOpacity={item.status === 'success' ? 0.75 : 1}
+      testID={`voucher-row-${item.id}`}
+    />
   );
 }
 
@@ -39,16 +34,12 @@ function VoucherListHeader() {
     <VStack space="lg">
       <WalletContainer />
       <Voucher />
-      <HStack justifyContent="space-between" alignItems="center" reversed={isRtl()}>
-        <Heading size="md">{i18n.t('voucher_screen.cards_list')}</Heading>
-        <Button
-          variant="link"
-          onPress={() => navigate('VoucherTransactions')}
-          testID="voucher-see-all"
-        >
-          <ButtonText>{i18n.t('see_all')}</ButtonText>
-        </Button>
-      </HStack>
+      <ListTitle
+        title={i18n.t('voucher_screen.cards_list')}
+        onPress={() => navigate('VoucherTransactions')}
+        testID="voucher-see-all"
+        reversed={isRtl()}
+      />
     </VStack>
   );
 }
@@ -58,32 +49,26 @@ const HEADER = <VoucherListHeader />;
 
 /** The Voucher tab's first screen: the wallet, the shop and the vouchers bought lately. */
 export function VoucherScreen() {
-  const { emailIsVerified } = useAccount();
   // The list's queries run whatever the state of the e-mail.
-  const list = useHistoryList(
-    useVoucherTransactions({ queryKey: VOUCHERS_KEY, select: selectVoucherTransactions }),
+  const list = useHistory(
+    useVoucherTransactions,
     QUERY_KEYS.VOUCHER_TRANSACTIONS,
     'own',
+    selectVoucherTransactions,
   );
   const pages = useVoucherTransactions({ queryKey: VOUCHERS_KEY });
-  const { onTransactionPress, sheets } = useVoucherSheets(pages.data);
+  const { selectedVoucher, onSelectVoucher } = useSelectVoucher(pages.data);
+  const detail = useDetailSheet(onSelectVoucher);
+  const { onPress } = detail;
   const renderItem = useCallback(
-    ({ item }: { item: TransactionListItem }) => renderVoucherItem(item, onTransactionPress),
-    [onTransactionPress],
+    ({ item }: { item: TransactionListItem }) => renderVoucherItem(item, onPress),
+    [onPress],
   );
 
   return (
-    <Box flex={1} bg="$white" testID="screen-VoucherHome">
-      {emailIsVerified ? (
-        <>
-          <LatestHistoryList list={list} renderItem={renderItem} header={HEADER} />
-          <VoucherSheets {...sheets} />
-        </>
-      ) : (
-        <Box my="$12">
-          <EmailNotVerifiedForm />
-        </Box>
-      )}
-    </Box>
+    <VerifiedEmailGate testID="screen-VoucherHome">
+      <LatestHistoryList list={list} renderItem={renderItem} header={HEADER} />
+      <VoucherSheets record={selectedVoucher} disclosure={detail.disclosure} />
+    </VerifiedEmailGate>
   );
 }

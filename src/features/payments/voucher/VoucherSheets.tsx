@@ -1,15 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useDisclosure } from '../../../components/common';
+import { useDisclosure, type DetailSheetProps } from '../../../components/common';
 import { Modal } from '../../../components/Modal';
 import { ModalAlert } from '../../../components/ModalAlert';
-import type { Id, VoucherRecord } from '../../../core';
+import type { VoucherRecord } from '../../../core';
 import { env } from '../../../core/env';
 import { i18n } from '../../../core/i18n';
+import { useRecordSelection } from '../../../core/query';
 import { flattenQueryData, type Paged } from '../../../core/transactions';
 import { lazyWidget } from '../../../core/navigation/lazyScreen';
 import { useLink } from '../../account/gates';
-import { useRecordSelection } from '../../wallet/transactions/history';
 import { isDelivered } from './rules';
 
 // The detail's and the activation's code come with the first sheet opened, not with the list.
@@ -28,32 +28,23 @@ const ActivateIdoomForm = lazyWidget(
 );
 
 /**
- * The sheets of a voucher list and the tap that opens them. A tap looks the id up among the
- * loaded vouchers: a delivered one opens its detail every time, the one opened last included;
+ * The voucher a tap on a voucher list chooses. A tap looks the id up among the loaded vouchers: a
+ * delivered one is chosen (and its detail opened) every time, the one opened last included;
  * anything else opens nothing.
  */
-export function useVoucherSheets(pages: Paged<'vouchers', VoucherRecord> | undefined) {
+export function useSelectVoucher(pages: Paged<'vouchers', VoucherRecord> | undefined) {
   const delivered = useMemo(() => flattenQueryData(pages, 'vouchers').filter(isDelivered), [pages]);
   const { selected, select } = useRecordSelection(delivered);
-  const detail = useDisclosure();
-  const activation = useDisclosure();
-  const report = useDisclosure();
-  const openDetail = detail.onOpen;
-  const onTransactionPress = useCallback((id: Id) => select(id, openDetail), [select, openDetail]);
-  return { onTransactionPress, sheets: { voucher: selected, detail, activation, report } };
+  return { selectedVoucher: selected, onSelectVoucher: select };
 }
 
-type Disclosure = ReturnType<typeof useDisclosure>;
-
-export type VoucherSheetsProps = {
-  voucher: VoucherRecord | undefined;
-  detail: Disclosure;
-  activation: Disclosure;
-  report: Disclosure;
-};
-
 /** The chosen voucher's detail, its Idoom activation and the offer to report it to support. */
-export function VoucherSheets({ voucher, detail, activation, report }: VoucherSheetsProps) {
+export function VoucherSheets({
+  record: voucher,
+  disclosure: detail,
+}: DetailSheetProps<VoucherRecord>) {
+  const activation = useDisclosure();
+  const report = useDisclosure();
   const openSupport = useLink(env.SUPPORT_URL);
   return (
     <>

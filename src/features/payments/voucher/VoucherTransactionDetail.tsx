@@ -13,7 +13,7 @@ import {
   VStack,
 } from '../../../components/ui';
 import { isEmpty, type VoucherRecord } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { openUrl } from '../../../core/state';
 import { copyToClipboard } from './copyToClipboard';
 import { canActivateVoucher } from './rules';
@@ -38,6 +38,7 @@ export function VoucherTransactionDetail({
   const inApp = canActivateVoucher(CardType, CardSerial);
   const atIssuer = !inApp && !isEmpty(redeem_link);
   const reversed = isRtl();
+  const direction = useDirection();
 
   const redeem = () => {
     if (is_activated) return;
@@ -55,13 +56,7 @@ export function VoucherTransactionDetail({
         </Heading>
       </Center>
       <VStack space="xs">
-        <Input
-          variant="filled"
-          size="xl"
-          bg="$white"
-          isReadOnly
-          flexDirection={reversed ? 'row-reverse' : 'row'}
-        >
+        <Input variant="filled" size="xl" bg="$white" isReadOnly flexDirection={direction.row}>
           <InputField
             value={CardKey}
             editable={false}

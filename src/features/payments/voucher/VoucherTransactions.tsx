@@ -1,33 +1,36 @@
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
+import { useDetailSheet } from '../../../components/common';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { selectVoucherTransactions, type TransactionListItem } from '../../../core/transactions';
 import { ChartedHistory } from '../../wallet/transactions/ChartedHistory';
-import { useHistoryList } from '../../wallet/transactions/history';
 import { ALL_VOUCHERS_KEY, useVoucherStats, useVoucherTransactions } from './queries';
-import { useVoucherSheets, VoucherSheets } from './VoucherSheets';
+import { useSelectVoucher, VoucherSheets } from './VoucherSheets';
 
 // Only a delivered voucher has a detail to open.
 const delivered = (row: TransactionListItem) => row.status === 'success';
 
 /** Every bought voucher, page by page, under the chart of purchases by period. */
 export function VoucherTransactions() {
-  const list = useHistoryList(
-    useVoucherTransactions({ queryKey: ALL_VOUCHERS_KEY, select: selectVoucherTransactions }),
+  const list = useHistory(
+    useVoucherTransactions,
     QUERY_KEYS.VOUCHER_TRANSACTIONS,
     'full',
+    selectVoucherTransactions,
   );
   const pages = useVoucherTransactions({ queryKey: ALL_VOUCHERS_KEY });
-  const { onTransactionPress, sheets } = useVoucherSheets(pages.data);
+  const { selectedVoucher, onSelectVoucher } = useSelectVoucher(pages.data);
+  const detail = useDetailSheet(onSelectVoucher);
   return (
     <>
       <ChartedHistory
         route="VoucherTransactions"
-        name="Voucher Transactions"
+        name={FIXED_TEXTS.voucherTransactions}
         list={list}
         useStats={useVoucherStats}
-        onPress={onTransactionPress}
+        onPress={detail.onPress}
         onPressEnabled={delivered}
       />
-      <VoucherSheets {...sheets} />
+      <VoucherSheets record={selectedVoucher} disclosure={detail.disclosure} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { showToast } from '../../../core/toast';
 
 type Clipboard = typeof import('expo-clipboard');
@@ -13,8 +14,8 @@ export function copyToClipboard(text: string): void {
   setString(text).then(
     (done) =>
       done === false
-        ? showToast('error', 'Failed to copy to clipboard', 'top')
-        : showToast('success', 'Copied to clipboard', 'top'),
-    () => showToast('error', 'Failed to copy to clipboard', 'top'),
+        ? showToast('error', FIXED_TEXTS.copyFailed, 'top')
+        : showToast('success', FIXED_TEXTS.copied, 'top'),
+    () => showToast('error', FIXED_TEXTS.copyFailed, 'top'),
   );
 }

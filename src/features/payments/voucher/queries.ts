@@ -2,7 +2,6 @@ import {
   useMutation,
   useQuery,
   type InfiniteData,
-  type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
@@ -24,9 +23,17 @@ import {
   type VoucherRecord,
   type VoucherRequestBody,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
-import { historyKey, usePagedHistory, useStatsQuery } from '../../wallet/transactions/history';
-import type { PagedHistoryOptions } from '../../wallet';
+import {
+  historyKey,
+  moneyMovedKeys,
+  QUERY_KEYS,
+  useInvalidateQueries,
+  usePagedHistory,
+  useStatsQuery,
+  withMoneyStep,
+  type AccessorOptions,
+  type PagedHistoryOptions,
+} from '../../../core/query';
 
 export const VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'own');
 export const ALL_VOUCHERS_KEY = historyKey(QUERY_KEYS.VOUCHER_TRANSACTIONS, 'full');
@@ -65,20 +72,17 @@ export function useVoucher(categoryId?: Id) {
   return { categories, cards, shownCategoryId: shown };
 }
 
-type VoucherOptions = Omit<
-  UseMutationOptions<CheckoutReply, Error, VoucherRequestBody>,
-  'mutationFn'
->;
-
 /**
  * POST /voucher/requests. Once it succeeds, or its reply is lost, the vouchers, the user and the
  * wallet refresh, with the wallet's own history, which the payment wrote to.
  */
-export function useRequestVoucher(options: VoucherOptions = {}) {
+export function useRequestVoucher(
+  options: AccessorOptions<CheckoutReply, VoucherRequestBody> = {},
+) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: requestVoucher, ...options }, () =>
-      invalidate([VOUCHERS_KEY, [QUERY_KEYS.USER], [QUERY_KEYS.WALLET], [QUERY_KEYS.TRANSACTIONS]]),
+      invalidate(moneyMovedKeys(VOUCHERS_KEY)),
     ),
   );
 }
@@ -97,16 +101,11 @@ export function useVoucherStats(period: StatsPeriod) {
   return useStatsQuery(QUERY_KEYS.VOUCHER_STATS, period, getVouchersStats);
 }
 
-type ActivationOptions = Omit<
-  UseMutationOptions<MessageReply, Error, IdoomActivationBody>,
-  'mutationFn'
->;
-
 /**
  * POST /voucher/redeem/IdoomLTEVoucher; once it succeeds, or its reply is lost, both voucher
  * lists refresh, so a voucher that was put on a line reads as redeemed before it can be again.
  */
-export function useActivateIdoom(options: ActivationOptions = {}) {
+export function useActivateIdoom(options: AccessorOptions<MessageReply, IdoomActivationBody> = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: activateIdoom, ...options }, () => invalidate([VOUCHERS_KEY])),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { canOpenURL, openURL } from 'expo-linking';
 
+import { useDetailSheet } from '../../../components/common';
 import { PrintIcon } from '../../../components/icons';
 import { renderWithTheme } from '../../../components/test-utils';
 import type { VoucherCategoryRecord, VoucherRecord } from '../../../core';
@@ -11,7 +12,7 @@ import { selectVoucherTransactions } from '../../../core/transactions';
 import { getDefaultCategoryId } from './queries';
 import { canActivateVoucher, idoomOffer, voucherRequestBody } from './rules';
 import { renderVoucherItem } from './VoucherScreen';
-import { useVoucherSheets } from './VoucherSheets';
+import { useSelectVoucher } from './VoucherSheets';
 import { VoucherTransactionDetail } from './VoucherTransactionDetail';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -53,8 +54,11 @@ describe('a bought voucher in the Cards List', () => {
     (serial, icon, pressed, opens) => {
       const record = voucher({ CardSerial: serial });
       const [row] = selectVoucherTransactions(pages(record));
-      const { result } = renderHook(() => useVoucherSheets(pages(record)));
-      renderWithTheme(renderVoucherItem(row, result.current.onTransactionPress));
+      const { result } = renderHook(() => {
+        const { selectedVoucher, onSelectVoucher } = useSelectVoucher(pages(record));
+        return { selectedVoucher, ...useDetailSheet(onSelectVoucher) };
+      });
+      renderWithTheme(renderVoucherItem(row, result.current.onPress));
       expect(screen.getByTestId(icon)).toBeTruthy();
       const target = screen.getByTestId('voucher-row-7');
       fireEvent(target, 'pressIn');
@@ -64,9 +68,9 @@ describe('a bought voucher in the Cards List', () => {
       // Every tap is heard; only a delivered voucher opens, and again after it was closed.
       for (let tap = 0; tap < 2; tap += 1) {
         act(() => fireEvent.press(target));
-        expect(result.current.sheets.detail.open).toBe(opens);
-        expect(result.current.sheets.voucher?.id).toBe(opens ? 7 : undefined);
-        act(() => result.current.sheets.detail.onClose());
+        expect(result.current.disclosure.open).toBe(opens);
+        expect(result.current.selectedVoucher?.id).toBe(opens ? 7 : undefined);
+        act(() => result.current.disclosure.onClose());
       }
     },
   );

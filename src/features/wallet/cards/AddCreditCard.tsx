@@ -1,10 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { Container } from '../../../components/Container';
 import { tabNavigatorOf } from '../../../core/navigation/routing';
-import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import type { AddCreditCardParams } from '../types';
+import { useAppNavigation, useAppRoute } from '@/core/navigation/useAppNavigation';
 import { CreditCardForm } from './CreditCardForm';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
@@ -30,8 +28,7 @@ function useReturnToOpeningTab(returnTo: string | undefined) {
 
 /** The screen of the route AddCreditCard. */
 export function AddCreditCard() {
-  const route = useRoute();
-  useReturnToOpeningTab((route.params as AddCreditCardParams | undefined)?.returnTo);
+  useReturnToOpeningTab(useAppRoute<'AddCreditCard'>().params?.returnTo);
   return (
     <Container testID="screen-AddCreditCard">
       <CreditCardForm />

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -15,11 +16,10 @@ import {
   VStack,
 } from '../../../components/ui';
 import type { CardBrand } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useAccount, useCardsStore } from '../../../core/state';
 import {
-  cardFieldError,
   cardFormValuesOf,
   cardOfForm,
   CVV_LENGTH,
@@ -33,20 +33,16 @@ import {
 import { CARD_COLORS } from './constants';
 import { CreditCardBrandSelect } from './CreditCardBrandSelect';
 import { CreditCardPreview } from './CreditCardPreview';
+import { cardSchemaFor } from './schema';
 import { useCreditCardForm } from './useCreditCardForm';
 
-const ruleOf = (name: keyof CardFormValues) => ({
-  validate: (value: string) => cardFieldError(name, value ?? '') ?? true,
-});
-
-// What every field of the form shares: its look, its rule, and a half row unless it is the number.
+// What every field of the form shares: its look, and a half row unless it is the number.
 const fieldOf = (name: keyof CardFormValues) =>
   ({
     variant: 'outline',
     size: 'lg',
     errorIcon: true,
     name,
-    rules: ruleOf(name),
     ...(name === 'number' ? {} : { containerProps: { flex: 1 } }),
   }) as const;
 
@@ -63,10 +59,16 @@ export function CreditCardForm() {
   const [color, setColor] = useState(card.color);
   const [enableSelectedBrand, setEnableSelectedBrand] = useState(false);
   const [defaultValues] = useState(() => cardFormValuesOf(card));
-  const form = useForm<CardFormValues>({ defaultValues, mode: 'onTouched' });
+  // The schema is made at each check: the expiry is judged against the month of the check.
+  const form = useForm<CardFormValues>({
+    resolver: (...check) => zodResolver(cardSchemaFor(new Date()))(...check),
+    defaultValues,
+    mode: 'onTouched',
+  });
   const { control, setFocus, getValues } = form;
   const values = { ...defaultValues, ...useWatch({ control }) } as CardFormValues;
   const reversed = isRtl();
+  const direction = useDirection();
 
   const onNumberChange = (text: string) => {
     const read = readCardNumberInput(text);
@@ -128,7 +130,7 @@ export function CreditCardForm() {
           </Pressable>
         ))}
       </HStack>
-      <Heading size="md" bold alignSelf={reversed ? 'flex-end' : 'flex-start'}>
+      <Heading size="md" bold alignSelf={direction.start}>
         {i18n.t('credit_card.card_details')}
       </Heading>
       <VStack space="md" w="100%">

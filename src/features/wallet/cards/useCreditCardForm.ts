@@ -1,7 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-
-import { useCardsStore, type CreditCard } from '../../../core/state';
-import type { AddCreditCardParams } from '../types';
+import { useAppRoute } from '@/core/navigation/useAppNavigation';
+import { useCardsStore, type CreditCard } from '@/core/state';
 import { DEFAULT_CARD_COLOR } from './constants';
 
 const NEW_CARD: Omit<CreditCard, 'userId'> = {
@@ -19,8 +17,7 @@ const NEW_CARD: Omit<CreditCard, 'userId'> = {
  * one (also when that card was removed meanwhile).
  */
 export function useCreditCardForm(): { isEdit: boolean; card: Omit<CreditCard, 'userId'> } {
-  const route = useRoute();
-  const cardId = (route.params as AddCreditCardParams | undefined)?.cardId;
+  const cardId = useAppRoute<'AddCreditCard'>().params?.cardId;
   const stored = useCardsStore((state) =>
     cardId === undefined ? undefined : state.cards.find((card) => card.id === cardId),
   );

@@ -5,7 +5,7 @@ import { LoadingButton } from '../../../components/LoadingButton';
 import { Button, ButtonText, Card, Heading, HStack, VStack } from '../../../components/ui';
 import { useGuardedAction } from '../../account/gates';
 import { i18n, isRtl } from '../../../core/i18n';
-import { replyMessageOf } from '../../../core/query';
+import { showUnplacedRefusal } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import { useAddContact } from './queries';
 
@@ -25,10 +25,8 @@ export function AddContactForm({ onCancel }: AddContactFormProps) {
           { search },
           {
             onSuccess: (reply) => showToast('success', reply.message, 'bottom'),
-            onError: (error) => {
-              const message = replyMessageOf(error);
-              if (message) showToast('error', message, 'bottom');
-            },
+            // The form closes either way: a refusal's texts are said in the toast.
+            onError: (error) => showUnplacedRefusal(error),
           },
         )
         .catch(() => undefined)
@@ -59,7 +57,7 @@ export function AddContactForm({ onCancel }: AddContactFormProps) {
           }}
         />
       </Card>
-      <HStack justifyContent="space-between" flexDirection={reversed ? 'row-reverse' : 'row'}>
+      <HStack justifyContent="space-between" reversed={reversed}>
         <Button action="negative" variant="link" onPress={onCancel} testID="add-contact-cancel">
           <ButtonText>{i18n.t('cancel')}</ButtonText>
         </Button>

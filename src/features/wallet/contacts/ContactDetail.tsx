@@ -12,6 +12,7 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { showToast } from '../../../core/toast';
 import type { ContactItem } from '../../../core/transactions';
 import { getToken } from '../../../theme';
+import { useGuardedAction } from '../../account/gates';
 import { useRemoveContact } from './queries';
 
 export type ContactDetailProps = { contact: ContactItem; onPressBack?: () => void };
@@ -67,6 +68,7 @@ function Action({
 export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
   const { navigateToTab, navigation } = useAppNavigation();
   const remove = useRemoveContact();
+  const { run, isRunning } = useGuardedAction();
 
   const then = (go: () => void) => () => {
     onPressBack?.();
@@ -76,17 +78,13 @@ export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
   const openTab = (tab: string) => then(() => navigation.navigate(tab));
 
   const onRemove = () =>
-    remove.mutate(
-      { contact_id: readWholeNumber(String(contact.id)) },
-      {
-        onSuccess: (reply) => {
-          onPressBack?.();
-          showToast('success', reply.message, 'bottom');
-        },
-      },
-    );
+    void run(async () => {
+      const reply = await remove.mutateAsync({ contact_id: readWholeNumber(String(contact.id)) });
+      onPressBack?.();
+      showToast('success', reply.message, 'bottom');
+    });
 
-  const direction = isRtl() ? 'row-reverse' : 'row';
+  const reversed = isRtl();
   return (
     <VStack alignItems="center" space="md" testID="contact-detail">
       <Rings>
@@ -98,7 +96,7 @@ export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
         </Heading>
         <Text color="$coolGray500">{contact.phone}</Text>
       </VStack>
-      <HStack flexDirection={direction} justifyContent="center" space="md" w="100%">
+      <HStack reversed={reversed} justifyContent="center" space="md" w="100%">
         <Action
           label={i18n.t('send')}
           icon={<SendIcon size={22} />}
@@ -118,7 +116,7 @@ export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
           testID="contact-action-voucher"
         />
       </HStack>
-      <HStack flexDirection={direction} justifyContent="center" space="md" w="100%">
+      <HStack reversed={reversed} justifyContent="center" space="md" w="100%">
         <Action
           label={i18n.t('contact_screen.request_money')}
           icon={<RequestIcon size={22} fill="primary500" />}
@@ -130,7 +128,7 @@ export function ContactDetail({ contact, onPressBack }: ContactDetailProps) {
           icon={<AntDesign name="user-delete" size={22} color={RED} />}
           color="red400"
           onPress={onRemove}
-          isLoading={remove.isPending}
+          isLoading={isRunning}
           testID="contact-action-remove"
         />
       </HStack>

@@ -8,11 +8,11 @@ import { Pressable } from '../../../components/Pressable';
 import { ShareButton } from '../../../components/ShareButton';
 import { Box, Heading, HStack, Text, VStack } from '../../../components/ui';
 import { env } from '../../../core/env';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { QUERY_KEYS, useRefreshQuery } from '../../../core/query';
-import { useAccount } from '../../../core/state';
 import type { ContactItem } from '../../../core/transactions';
-import { EmailNotVerifiedForm } from '../../account/gates';
+import { VerifiedEmailGate } from '../../account/gates';
 import { ContactDetail } from './ContactDetail';
 import { ContactList } from './ContactList';
 import { ContactSkeleton } from './ContactSkeleton';
@@ -21,7 +21,7 @@ import { rowFallbackText } from './search';
 import { SearchField } from './SearchField';
 
 const INVITATION = {
-  title: 'Invitation',
+  title: FIXED_TEXTS.invitation,
   message: `Get Started with Yalvaris | ${env.SIGNUP_URL}`,
   url: env.SIGNUP_URL,
 };
@@ -31,11 +31,12 @@ const keyOf = (contact: ContactItem) =>
 
 function ContactRow({ contact, onPress }: { contact: ContactItem; onPress: () => void }) {
   const reversed = isRtl();
+  const direction = useDirection();
   const body = (
     <HStack
       space="md"
       alignItems="center"
-      flexDirection={reversed ? 'row-reverse' : 'row'}
+      reversed={reversed}
       opacity={contact.isPhoneContact ? 0.5 : 1}
     >
       <Avatar
@@ -44,7 +45,7 @@ function ContactRow({ contact, onPress }: { contact: ContactItem; onPress: () =>
         alt={contact.name}
         fallbackText={rowFallbackText(contact.name)}
       />
-      <VStack flex={1} alignItems={reversed ? 'flex-end' : 'flex-start'}>
+      <VStack flex={1} alignItems={direction.start}>
         <Heading size="sm" numberOfLines={1}>
           {contact.name}
         </Heading>
@@ -78,7 +79,6 @@ function ContactRow({ contact, onPress }: { contact: ContactItem; onPress: () =>
 
 /** The Contact tab: the service contacts in a carousel and a list, with the address book below. */
 export function ContactScreen() {
-  const { emailIsVerified } = useAccount();
   const { contacts, filterContacts, isLoading } = useAllContacts();
   const { refreshing, onRefresh } = useRefreshQuery([QUERY_KEYS.CONTACTS]);
   const sheet = useDisclosure();
@@ -105,18 +105,8 @@ export function ContactScreen() {
     [contacts],
   );
 
-  if (!emailIsVerified) {
-    return (
-      <Box flex={1} bg="$white" testID="screen-Contact">
-        <Box my="$12">
-          <EmailNotVerifiedForm />
-        </Box>
-      </Box>
-    );
-  }
-
   return (
-    <Box flex={1} bg="$white" testID="screen-Contact">
+    <VerifiedEmailGate testID="screen-Contact">
       <CustomFlatList
         data={contacts}
         keyExtractor={keyOf}
@@ -131,6 +121,6 @@ export function ContactScreen() {
       <Modal visible={sheet.open} onClose={sheet.onClose}>
         {shown ? <ContactDetail contact={shown} onPressBack={sheet.onClose} /> : null}
       </Modal>
-    </Box>
+    </VerifiedEmailGate>
   );
 }

@@ -1,10 +1,4 @@
-import {
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import {
@@ -15,7 +9,12 @@ import {
   type Id,
   type MessageReply,
 } from '../../../core';
-import { describeError, QUERY_KEYS, withSuccessStep } from '../../../core/query';
+import {
+  describeError,
+  QUERY_KEYS,
+  withSuccessStep,
+  type AccessorOptions,
+} from '../../../core/query';
 
 export const CONTACTS_KEY = [QUERY_KEYS.CONTACTS] as const;
 
@@ -41,14 +40,12 @@ function useDropContacts() {
   }, [client]);
 }
 
-type MutationOptions<V> = Omit<UseMutationOptions<MessageReply, Error, V>, 'mutationFn'>;
-
-export function useAddContact(options: MutationOptions<{ search: string }> = {}) {
+export function useAddContact(options: AccessorOptions<MessageReply, { search: string }> = {}) {
   const drop = useDropContacts();
   return useMutation(withSuccessStep({ mutationFn: addContact, ...options }, drop));
 }
 
-export function useRemoveContact(options: MutationOptions<{ contact_id: Id }> = {}) {
+export function useRemoveContact(options: AccessorOptions<MessageReply, { contact_id: Id }> = {}) {
   const drop = useDropContacts();
   return useMutation(withSuccessStep({ mutationFn: removeContact, ...options }, drop));
 }

@@ -1,10 +1,7 @@
-import { useCallback } from 'react';
-
+import type { DetailSheetProps } from '../../../components/common';
 import { Modal } from '../../../components/Modal';
-import { useDisclosure } from '../../../components/common';
-import type { Id } from '../../../core';
+import type { DepositRecord } from '../../../core';
 import { lazyWidget } from '../../../core/navigation/lazyScreen';
-import { useSelectDepositTransactions } from './queries';
 
 // The detail's code comes with the first row opened, not with the list.
 const DepositTransactionDetail = lazyWidget(
@@ -15,19 +12,15 @@ const DepositTransactionDetail = lazyWidget(
 );
 
 /**
- * A press on a deposit row and the sheet it opens with that deposit's detail. Both deposit
- * screens look the row up in the full history.
+ * The sheet with a deposit's detail. Both deposit screens look the row up in the full history
+ * (`useSelectDepositTransactions`).
  */
-export function useDepositDetail() {
-  const { selectedDeposit, onSelectDeposit } = useSelectDepositTransactions();
-  const { open, onOpen, onClose } = useDisclosure();
-  const onPress = useCallback((id: Id) => onSelectDeposit(id, onOpen), [onSelectDeposit, onOpen]);
-  const sheet = (
-    <Modal visible={open && selectedDeposit !== undefined} onClose={onClose}>
-      {selectedDeposit ? (
-        <DepositTransactionDetail transaction={selectedDeposit} onCancel={onClose} />
+export function DepositDetailSheet({ record, disclosure }: DetailSheetProps<DepositRecord>) {
+  return (
+    <Modal visible={disclosure.open && record !== undefined} onClose={disclosure.onClose}>
+      {record ? (
+        <DepositTransactionDetail transaction={record} onCancel={disclosure.onClose} />
       ) : null}
     </Modal>
   );
-  return { onPress, sheet };
 }

@@ -12,11 +12,12 @@ import { TermsCheckbox } from '../../../components/TermsCheckbox';
 import {
   cardCodeLength,
   cardKindOf,
+  INVALID_AMOUNT,
   isApiError,
   readWholeNumber,
   type DepositReply,
 } from '../../../core';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { openUrl, useAccount, useCardsStore, type CreditCard } from '../../../core/state';
 import { failureTextOf } from '../../../core/query';
@@ -50,7 +51,6 @@ export type DepositFormProps = {
   onDepositSubmit: () => void;
 };
 
-const INVALID_AMOUNT = 'Invalid amount format';
 const CURRENCIES = [
   { label: 'DZD', value: 'dzd' },
   { label: 'YC', value: 'yc' },
@@ -99,6 +99,7 @@ export function DepositForm({
   const charged = chargedAmount(amount, currency, changeToPay);
   const whole = readWholeNumber(amount);
   const reversed = isRtl();
+  const direction = useDirection();
   const credit = currency === 'yc';
 
   // Pay and the amount line follow the amount's rule, so its text shows as soon as the amount
@@ -215,7 +216,7 @@ export function DepositForm({
           </HStack>
         ) : null}
         <VStack space="xs">
-          <Text size="sm" textAlign={reversed ? 'right' : 'left'}>
+          <Text size="sm" textAlign={direction.textStart}>
             {i18n.t('recommended')}
           </Text>
           <Wrap space="sm" reversed={reversed}>

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Avatar } from '../../../components/Avatar';
@@ -8,7 +9,7 @@ import { IconButton } from '../../../components/IconButton';
 import { Box, Button, ButtonText, Card, HStack, Text, VStack } from '../../../components/ui';
 import { readWholeNumber } from '../../../core';
 import { env } from '../../../core/env';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 import { showToast } from '../../../core/toast';
 import { useGuardedAction } from '../../account/gates';
 import type { Currency } from '../wallet/walletCheck';
@@ -16,6 +17,7 @@ import { receiptAmountText } from './depositRoad';
 import { FileInput } from './FileInput';
 import { isDepositAmount, type DepositMethodRow } from './methods';
 import { useRequestDeposit } from './queries';
+import { receiptAmountSchema } from './schema';
 
 export type DepositReceiptFormProps = {
   amount?: string;
@@ -29,8 +31,6 @@ export type DepositReceiptFormProps = {
   receipt?: FileSelect;
 };
 
-const INVALID_AMOUNT = 'Invalid amount format';
-
 /** A manual deposit: the receiving account, the amount and the picture of the transfer receipt. */
 export function DepositReceiptForm({
   amount = '',
@@ -42,6 +42,7 @@ export function DepositReceiptForm({
   receipt,
 }: DepositReceiptFormProps) {
   const { control, handleSubmit, formState } = useForm<{ amount: string }>({
+    resolver: zodResolver(receiptAmountSchema),
     defaultValues: { amount },
     mode: 'onChange',
   });
@@ -51,6 +52,7 @@ export function DepositReceiptForm({
   const { mutateAsync } = useRequestDeposit();
   const typed = useWatch({ control, name: 'amount' }) ?? '';
   const reversed = isRtl();
+  const direction = useDirection();
   const valid = isDepositAmount(typed) && formState.errors.amount === undefined;
 
   const send = async (value: number) => {
@@ -101,10 +103,6 @@ export function DepositReceiptForm({
           reversed={reversed}
           errorIcon
           isDisabled={!full}
-          rules={{
-            required: INVALID_AMOUNT,
-            validate: (text: string) => isDepositAmount(text) || INVALID_AMOUNT,
-          }}
           inputProps={{
             keyboardType: 'decimal-pad',
             editable: full,
@@ -127,7 +125,7 @@ export function DepositReceiptForm({
           </Text>
         ) : null}
         <VStack space="xs">
-          <Text size="sm" bold textAlign={reversed ? 'right' : 'left'}>
+          <Text size="sm" bold textAlign={direction.textStart}>
             {i18n.t('deposit_screen.recipe')}
           </Text>
           <FileInput value={file} onSelect={onFileSelect} />

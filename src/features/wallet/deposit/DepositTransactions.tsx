@@ -1,31 +1,31 @@
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
+import { useDetailSheet } from '../../../components/common';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { selectDepositTransactions } from '../../../core/transactions';
-import { historyKey, useHistoryList } from '../transactions/history';
 import { ChartedHistory } from '../transactions/ChartedHistory';
-import { useDepositDetail } from './DepositDetailSheet';
-import { useDepositStats, useDepositTransactions } from './queries';
+import { DepositDetailSheet } from './DepositDetailSheet';
+import { useDepositStats, useDepositTransactions, useSelectDepositTransactions } from './queries';
 
 /** The full deposit history under its chart by period. */
 export function DepositTransactions() {
-  const list = useHistoryList(
-    useDepositTransactions({
-      queryKey: historyKey(QUERY_KEYS.DEPOSIT_TRANSACTIONS, 'full'),
-      select: selectDepositTransactions,
-    }),
+  const list = useHistory(
+    useDepositTransactions,
     QUERY_KEYS.DEPOSIT_TRANSACTIONS,
     'full',
+    selectDepositTransactions,
   );
-  const { onPress, sheet } = useDepositDetail();
+  const { selectedDeposit, onSelectDeposit } = useSelectDepositTransactions();
+  const detail = useDetailSheet(onSelectDeposit);
   return (
     <>
       <ChartedHistory
         route="DepositTransactions"
-        name="Deposits"
+        name={FIXED_TEXTS.deposits}
         list={list}
         useStats={useDepositStats}
-        onPress={onPress}
+        onPress={detail.onPress}
       />
-      {sheet}
+      <DepositDetailSheet record={selectedDeposit} disclosure={detail.disclosure} />
     </>
   );
 }

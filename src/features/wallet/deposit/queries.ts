@@ -1,4 +1,4 @@
-import { useMutation, type InfiniteData, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -15,15 +15,19 @@ import {
   type PagedResponse,
   type StatsPeriod,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
-import { useCardsStore } from '../../../core/state';
 import {
   historyKey,
+  moneyMovedKeys,
+  QUERY_KEYS,
+  useInvalidateQueries,
   usePagedHistory,
   useRecordSelection,
   useStatsQuery,
+  withMoneyStep,
+  type AccessorOptions,
   type PagedHistoryOptions,
-} from '../transactions/history';
+} from '../../../core/query';
+import { useCardsStore } from '../../../core/state';
 import type { Currency } from '../wallet/walletCheck';
 
 /**
@@ -63,22 +67,15 @@ async function sendDeposit(request: DepositRequest): Promise<DepositReply> {
   }
 }
 
-type DepositOptions = Omit<UseMutationOptions<DepositReply, Error, DepositRequest>, 'mutationFn'>;
-
 /**
  * POST /deposit/requests; once it succeeds the deposits, the wallet, the user and the home's
  * history refresh (credit bought from the balance is an exchange record there at once).
  */
-export function useRequestDeposit(options: DepositOptions = {}) {
+export function useRequestDeposit(options: AccessorOptions<DepositReply, DepositRequest> = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: sendDeposit, ...options }, () =>
-      invalidate([
-        [QUERY_KEYS.DEPOSIT_TRANSACTIONS],
-        [QUERY_KEYS.WALLET],
-        [QUERY_KEYS.USER],
-        [QUERY_KEYS.TRANSACTIONS],
-      ]),
+      invalidate(moneyMovedKeys([QUERY_KEYS.DEPOSIT_TRANSACTIONS])),
     ),
   );
 }

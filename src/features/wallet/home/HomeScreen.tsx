@@ -7,19 +7,13 @@ import { ComingSoonAlert } from '../../../components/ModalAlert';
 import { Pressable } from '../../../components/Pressable';
 import { useDisclosure, Wrap } from '../../../components/common';
 import { Carousel } from '../../../components/layout';
+import { ListTitle } from '../../../components/lists';
 import { EditIcon, QRCodeIcon, RequestIcon, SendIcon } from '../../../components/icons';
-import {
-  Box,
-  Button,
-  ButtonText,
-  Heading,
-  HStack,
-  TrashIcon,
-  VStack,
-} from '../../../components/ui';
+import { Box, TrashIcon, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import {
   useAccount,
   useCardsStore,
@@ -28,9 +22,8 @@ import {
 } from '../../../core/state';
 import { selectTransactions, type TransactionListItem } from '../../../core/transactions';
 import { getToken } from '../../../theme';
-import { EmailNotVerifiedForm, useGuardedAction } from '../../account/gates';
+import { useGuardedAction, VerifiedEmailGate } from '../../account/gates';
 import { useSocketNotifications } from '../../account/notifications';
-import { historyKey, useHistoryList } from '../transactions/history';
 import { LatestHistoryList } from '../transactions/HistoryLists';
 import { useTransactions } from '../transactions/queries';
 import { TransactionSummary } from '../transactions/TransactionSummary';
@@ -177,16 +170,12 @@ function HomeListHeader() {
           </FeatureLink>
         ) : null}
       </Wrap>
-      <HStack justifyContent="space-between" alignItems="center" reversed={isRtl()}>
-        <Heading size="md">{i18n.t('transactions')}</Heading>
-        <Button
-          variant="link"
-          onPress={() => navigate('Transactions', { title: 'All Transactions' })}
-          testID="home-see-all"
-        >
-          <ButtonText>{i18n.t('see_all')}</ButtonText>
-        </Button>
-      </HStack>
+      <ListTitle
+        title={i18n.t('transactions')}
+        onPress={() => navigate('Transactions', { title: FIXED_TEXTS.allTransactions })}
+        testID="home-see-all"
+        reversed={isRtl()}
+      />
       <ComingSoonAlert visible={comingSoon.open} onClose={comingSoon.onClose} />
       {pressedCard ? (
         <CardActions card={pressedCard} visible={cardSheet.open} onClose={cardSheet.onClose} />
@@ -199,30 +188,13 @@ const HEADER = <HomeListHeader />;
 
 /** The first screen of the Home tab: wallet and cards, feature links, the latest transactions. */
 export function HomeScreen() {
-  const { emailIsVerified } = useAccount();
   // Started whether or not the e-mail gate stands in the list's place.
-  const list = useHistoryList(
-    useTransactions({
-      queryKey: historyKey(QUERY_KEYS.TRANSACTIONS, 'own'),
-      select: selectTransactions,
-    }),
-    QUERY_KEYS.TRANSACTIONS,
-    'own',
-  );
+  const list = useHistory(useTransactions, QUERY_KEYS.TRANSACTIONS, 'own', selectTransactions);
   useSocketNotifications('App.Models.User');
 
-  if (!emailIsVerified) {
-    return (
-      <Box flex={1} bg="$white" testID="screen-AppHome">
-        <Box my="$12">
-          <EmailNotVerifiedForm />
-        </Box>
-      </Box>
-    );
-  }
   return (
-    <Box flex={1} bg="$white" testID="screen-AppHome">
+    <VerifiedEmailGate testID="screen-AppHome">
       <LatestHistoryList list={list} renderItem={renderTransactionsItem} header={HEADER} />
-    </Box>
+    </VerifiedEmailGate>
   );
 }

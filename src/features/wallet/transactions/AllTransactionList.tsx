@@ -1,21 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { Pressable } from '../../../components/Pressable';
-import { TransactionFlatList } from '../../../components/lists';
-import {
-  Box,
-  Button,
-  ButtonText,
-  Center,
-  Heading,
-  HStack,
-  Spinner,
-  VStack,
-} from '../../../components/ui';
+import { ListTitle, TransactionFlatList } from '../../../components/lists';
+import { Box, Center, Spinner, VStack } from '../../../components/ui';
 import type { Id } from '../../../core';
 import type { TransactionListItem } from '../../../core/transactions';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { HistoryRow } from './HistoryLists';
 import { TransactionSummary } from './TransactionSummary';
 
 export type AllTransactionListProps = {
@@ -39,12 +30,13 @@ function ListHeader({ header }: { header?: ReactNode }) {
   return (
     <VStack space="xl">
       <Box pt="$2">{header}</Box>
-      <HStack justifyContent="space-between" alignItems="center" reversed={isRtl()}>
-        <Heading size="md">{i18n.t('transactions_list')}</Heading>
-        <Button variant="link" onPress={goBack} testID="see-less">
-          <ButtonText>{i18n.t('see_less')}</ButtonText>
-        </Button>
-      </HStack>
+      <ListTitle
+        title={i18n.t('transactions_list')}
+        onPress={goBack}
+        link={i18n.t('see_less')}
+        testID="see-less"
+        reversed={isRtl()}
+      />
     </VStack>
   );
 }
@@ -71,15 +63,11 @@ export function AllTransactionList({
 }: AllTransactionListProps) {
   const renderItem = useCallback(
     ({ item }: { item: TransactionListItem }) => {
-      const { id, ...row } = item;
       if (!onPress || (onPressEnabled && !onPressEnabled(item))) {
+        const { id: _id, ...row } = item;
         return <TransactionSummary {...row} />;
       }
-      return (
-        <Pressable onPress={() => onPress(id)} testID={`transaction-${id}`}>
-          <TransactionSummary {...row} />
-        </Pressable>
-      );
+      return <HistoryRow item={item} onPress={onPress} />;
     },
     [onPress, onPressEnabled],
   );

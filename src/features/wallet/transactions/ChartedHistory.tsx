@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { Box } from '../../../components/ui';
 import type { Id, StatsPeriod } from '../../../core';
+import type { AnyStats } from '../../../core/query';
 import type { TransactionListItem } from '../../../core/transactions';
 import { AllTransactionList } from './AllTransactionList';
-import type { AnyStats } from './history';
 import type { HistoryList } from './HistoryLists';
 import { TransactionsHeader } from './TransactionsHeader';
 

@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { TransactionFlatList } from '../../../components/lists';
+import type { HistoryListState } from '../../../core/query';
 import type { TransactionListItem } from '../../../core/transactions';
-import type { useHistoryList } from './history';
+import { Pressable } from '../../../components/Pressable';
+import type { Id } from '../../../core';
+import { TransactionSummary } from './TransactionSummary';
 
-export type HistoryList = ReturnType<typeof useHistoryList<TransactionListItem>>;
+export type HistoryList = HistoryListState<TransactionListItem>;
 
 const rowKey = (row: TransactionListItem) => String(row.id);
 
@@ -27,5 +30,29 @@ export function LatestHistoryList({ list, renderItem, header }: LatestHistoryLis
       renderItem={renderItem}
       ListHeaderComponent={header}
     />
+  );
+}
+
+export type HistoryRowProps = {
+  item: TransactionListItem;
+  /** Called with the row's id. */
+  onPress: (id: Id) => void;
+  /** `transaction-<id>` unless given. */
+  testID?: string;
+  pressedOpacity?: number;
+};
+
+/** A history row that opens something: its record's detail, most often. */
+export function HistoryRow({ item, onPress, testID, pressedOpacity }: HistoryRowProps) {
+  const { id, ...row } = item;
+  return (
+    <Pressable
+      pressedOpacity={pressedOpacity}
+      onPress={() => onPress(id)}
+      accessibilityRole="button"
+      testID={testID ?? `transaction-${id}`}
+    >
+      <TransactionSummary {...row} />
+    </Pressable>
   );
 }

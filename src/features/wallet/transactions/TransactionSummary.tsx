@@ -5,7 +5,7 @@ import { CheckIcon, CurrencyYC, ErrorIcon, InfoIcon, PendingIcon } from '../../.
 import { Box, HStack, Text, VStack } from '../../../components/ui';
 import type { StatusType } from '../../../core';
 import type { TransactionListItem } from '../../../core/transactions';
-import { i18n, isRtl } from '../../../core/i18n';
+import { i18n, isRtl, useDirection } from '../../../core/i18n';
 
 /** The mark of a status group, `width` square; an unknown value reads as success. */
 export function getStatusIcon(status: StatusType | string, width = 20): ReactElement {
@@ -44,6 +44,7 @@ export function TransactionSummary({
   status = 'success',
 }: TransactionSummaryProps) {
   const rtl = isRtl();
+  const direction = useDirection();
   const amountColor = withdraw ? '$error400' : '$darkBlue800';
   return (
     <Box w="100%" bg="$white" px="$2" py="$3" rounded="$lg" softShadow="1" testID="transaction-row">
@@ -54,7 +55,7 @@ export function TransactionSummary({
           ) : (
             <Avatar size="lg" rounded={false} image={image} alt={title} />
           )}
-          <VStack flex={1} alignItems={rtl ? 'flex-end' : 'flex-start'}>
+          <VStack flex={1} alignItems={direction.start}>
             <Text bold size="sm" numberOfLines={1} testID="transaction-title">
               {title}
             </Text>
@@ -64,7 +65,7 @@ export function TransactionSummary({
             </Text>
           </VStack>
         </HStack>
-        <VStack flex={1} alignItems={rtl ? 'flex-start' : 'flex-end'} space="xs">
+        <VStack flex={1} alignItems={direction.end} space="xs">
           <HStack space="xs" alignItems="center" reversed={rtl}>
             <Text bold size="sm" color={amountColor} testID="transaction-price">
               {price}

@@ -4,18 +4,19 @@ import { SwitchButton } from '../../../components/SwitchButton';
 import { Box, VStack } from '../../../components/ui';
 import type { StatsPeriod } from '../../../core';
 import { i18n } from '../../../core/i18n';
+import { chartSeries, type AnyStats } from '../../../core/query';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { Chart, ChartPeriodSelect } from '../chart';
-import { chartSeries, type AnyStats } from './history';
 
 /** The two sides of a switch: the key of each label and the series it shows. */
 type Sides = [{ key: string; series: string }, { key: string; series: string }];
 
 const SIDES: Record<string, Sides> = {
-  'All Transactions': [
+  [FIXED_TEXTS.allTransactions]: [
     { key: 'income', series: 'incomes' },
     { key: 'expenses', series: 'expenses' },
   ],
-  Transfers: [
+  [FIXED_TEXTS.transfers]: [
     { key: 'sent', series: 'sent' },
     { key: 'received', series: 'received' },
   ],

@@ -12,10 +12,15 @@ import { startSandbox, type Exchange, type Sandbox } from '../../../../sandbox/a
 import { loadCertificate } from '../../../../sandbox/cert';
 import { issueToken } from '../../../../sandbox/state';
 import { initApiClient } from '../../../core/api/initApiClient';
-import { createQueryClient, QUERY_KEYS } from '../../../core/query';
+import {
+  createQueryClient,
+  historyKey,
+  QUERY_KEYS,
+  useHistory,
+  type HistoryView,
+} from '../../../core/query';
 import { selectTransactions } from '../../../core/transactions';
 import { pointAt } from '../../../test-support/sandboxEnv';
-import { historyKey, useHistoryList, type HistoryView } from './history';
 import { useTransactions } from './queries';
 
 jest.mock('../../../core/state/secureStore', () =>
@@ -53,14 +58,7 @@ const pagesAsked = () =>
 
 // The wallet history as a screen of each kind holds it.
 function useWalletHistory(view: HistoryView) {
-  return useHistoryList(
-    useTransactions({
-      queryKey: historyKey(QUERY_KEYS.TRANSACTIONS, view),
-      select: selectTransactions,
-    }),
-    QUERY_KEYS.TRANSACTIONS,
-    view,
-  );
+  return useHistory(useTransactions, QUERY_KEYS.TRANSACTIONS, view, selectTransactions);
 }
 
 const loaded = (view: HistoryView) =>

@@ -7,8 +7,12 @@ import {
   type StatsPeriod,
   type TransactionRecord,
 } from '../../../core';
-import { QUERY_KEYS } from '../../../core/query';
-import { usePagedHistory, useStatsQuery, type PagedHistoryOptions } from './history';
+import {
+  QUERY_KEYS,
+  usePagedHistory,
+  useStatsQuery,
+  type PagedHistoryOptions,
+} from '../../../core/query';
 
 export type TransactionsPage = PagedResponse<'transactions', TransactionRecord>;
 

@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../../../components/test-utils';
+import { useRecordSelection } from '../../../core/query';
 import type { TransactionListItem } from '../../../core/transactions';
 import { getToken } from '../../../theme';
 import { AllTransactionList } from './AllTransactionList';
-import { useRecordSelection } from './history';
 import { getStatusIcon, TransactionSummary } from './TransactionSummary';
 
 // The list measures its window and its rows: a fixed window and row size.

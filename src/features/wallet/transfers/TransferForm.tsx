@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { Avatar } from '../../../components/Avatar';
@@ -8,22 +9,20 @@ import { Select } from '../../../components/Select';
 import { Box, Button, ButtonText, Heading, HStack, Text, VStack } from '../../../components/ui';
 import { readWholeNumber } from '../../../core';
 import { i18n, isRtl } from '../../../core/i18n';
-import { isUnsureFailure, replyMessageOf } from '../../../core/query';
+import { isUnsureFailure, showUnplacedRefusal } from '../../../core/query';
 import { showToast } from '../../../core/toast';
 import type { ContactItem } from '../../../core/transactions';
 import { useGuardedAction } from '../../account/gates';
-import { isTransferAmount, TRANSFER_WALLETS, type TransferWallet } from './amount';
+import { isTransferAmount, TRANSFER_WALLETS } from './amount';
 import { useTransfer } from './queries';
+import { transferSchema, type TransferValues } from './schema';
 
 export type TransferFormProps = { contact: ContactItem; onCancel?: () => void };
 
-type Values = { amount: string; wallet: TransferWallet; purpose: string };
-
-export const INVALID_AMOUNT = 'Invalid amount format';
-
 /** Sends dinars or credit to a contact, after the device's own authentication. */
 export function TransferForm({ contact, onCancel }: TransferFormProps) {
-  const { control, handleSubmit, setError, trigger, formState } = useForm<Values>({
+  const { control, handleSubmit, setError, trigger, formState } = useForm<TransferValues>({
+    resolver: zodResolver(transferSchema),
     defaultValues: { amount: '', wallet: 'dzd', purpose: '' },
   });
   const transfer = useTransfer();
@@ -47,12 +46,12 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
           showToast('success', reply.message, 'bottom');
           onCancel?.();
         } catch (error) {
-          const message = replyMessageOf(error);
-          if (message) showToast('error', message, 'bottom');
           // A transfer that may have gone through closes the sheet, as a sent one does: the
           // balances on the screen are the service's by now. A refusal keeps what was typed.
-          if (isUnsureFailure(error)) onCancel?.();
-          else applyFieldErrors(error, setError, ['amount']);
+          if (isUnsureFailure(error)) {
+            showUnplacedRefusal(error);
+            onCancel?.();
+          } else applyFieldErrors(error, setError, { fields: ['amount'], toast: 'message' });
         }
       },
       { localAuth: true },
@@ -70,10 +69,6 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
       <FormField
         control={control}
         name="amount"
-        rules={{
-          required: INVALID_AMOUNT,
-          validate: (text, values) => isTransferAmount(text, values.wallet) || INVALID_AMOUNT,
-        }}
         variant="accent"
         size="xl"
         placeholder={i18n.t('amount')}
@@ -114,7 +109,7 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
           space="xs"
           alignItems="center"
           justifyContent="center"
-          flexDirection={reversed ? 'row-reverse' : 'row'}
+          reversed={reversed}
           testID="transfer-summary"
         >
           <Text>You are about to send</Text>
@@ -156,7 +151,7 @@ export function TransferForm({ contact, onCancel }: TransferFormProps) {
         inputProps={{ multiline: true, numberOfLines: 10, textAlignVertical: 'top', h: '100%' }}
       />
 
-      <HStack justifyContent="space-between" flexDirection={reversed ? 'row-reverse' : 'row'}>
+      <HStack justifyContent="space-between" reversed={reversed}>
         <Button action="negative" variant="link" onPress={onCancel} testID="transfer-cancel">
           <ButtonText>{i18n.t('cancel')}</ButtonText>
         </Button>

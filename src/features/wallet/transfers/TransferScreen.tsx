@@ -4,13 +4,14 @@ import { IconAvatar } from '../../../components/Avatar';
 import { useDisclosure } from '../../../components/common';
 import { RequestIcon, SendIcon } from '../../../components/icons';
 import { Carousel, getWindowDimension } from '../../../components/layout';
+import { ListTitle } from '../../../components/lists';
 import { Modal } from '../../../components/Modal';
 import { ModalAlert } from '../../../components/ModalAlert';
 import { Pressable } from '../../../components/Pressable';
-import { Box, Button, ButtonText, Heading, HStack, VStack } from '../../../components/ui';
+import { Heading, VStack } from '../../../components/ui';
 import { i18n, isRtl } from '../../../core/i18n';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
 import { isLocationInAlgeria, useAccount } from '../../../core/state';
 import {
   selectTransferTransactions,
@@ -18,8 +19,8 @@ import {
   type TransactionListItem,
 } from '../../../core/transactions';
 import { getToken } from '../../../theme';
-import { EmailNotVerifiedForm } from '../../account/gates';
-import { LatestHistoryList, TransactionSummary, useHistoryList } from '../transactions';
+import { VerifiedEmailGate } from '../../account/gates';
+import { LatestHistoryList, TransactionSummary } from '../transactions';
 import { WalletContainer } from '../wallet';
 import { useTransferTransactions } from './queries';
 import { TransferForm } from './TransferForm';
@@ -79,7 +80,7 @@ function ActionCarousel({ onAction }: { onAction: (action: Action) => void }) {
 
 /** The transfer stack's first screen: the wallet, the send action and the latest transfers. */
 export function TransferScreen() {
-  const { user, emailIsVerified } = useAccount();
+  const { user } = useAccount();
   const { navigate } = useAppNavigation();
   // Only the first page: this screen never pages.
   const select = useCallback(
@@ -87,11 +88,7 @@ export function TransferScreen() {
       selectTransferTransactions({ pages: data?.pages?.slice(0, 1) }, user.username),
     [user.username],
   );
-  const list = useHistoryList(
-    useTransferTransactions({ select }),
-    QUERY_KEYS.TRANSFER_TRANSACTIONS,
-    'own',
-  );
+  const list = useHistory(useTransferTransactions, QUERY_KEYS.TRANSFER_TRANSACTIONS, 'own', select);
   const picker = useDisclosure();
   const sheet = useDisclosure();
   const soon = useDisclosure();
@@ -110,39 +107,21 @@ export function TransferScreen() {
     [picker, sheet],
   );
 
-  if (!emailIsVerified) {
-    return (
-      <Box flex={1} bg="$white" testID="screen-TransferHome">
-        <Box my="$12">
-          <EmailNotVerifiedForm />
-        </Box>
-      </Box>
-    );
-  }
-
   const header = (
     <VStack space="lg">
       <WalletContainer variant="primary" />
       <ActionCarousel onAction={onAction} />
-      <HStack
-        justifyContent="space-between"
-        alignItems="center"
-        flexDirection={isRtl() ? 'row-reverse' : 'row'}
-      >
-        <Heading size="md">{i18n.t('transfer_screen.payments_list')}</Heading>
-        <Button
-          variant="link"
-          onPress={() => navigate('TransferTransactions')}
-          testID="transfer-see-all"
-        >
-          <ButtonText>{i18n.t('see_all')}</ButtonText>
-        </Button>
-      </HStack>
+      <ListTitle
+        title={i18n.t('transfer_screen.payments_list')}
+        onPress={() => navigate('TransferTransactions')}
+        testID="transfer-see-all"
+        reversed={isRtl()}
+      />
     </VStack>
   );
 
   return (
-    <Box flex={1} bg="$white" testID="screen-TransferHome">
+    <VerifiedEmailGate testID="screen-TransferHome">
       <LatestHistoryList list={list} renderItem={renderRow} header={header} />
       <Modal visible={picker.open} onClose={picker.onClose}>
         <TransferRequestForm onCancel={picker.onClose} onSelectContact={onSelectContact} />
@@ -159,6 +138,6 @@ export function TransferScreen() {
         text={i18n.t('alert.coming_soon_text')}
         onClose={soon.onClose}
       />
-    </Box>
+    </VerifiedEmailGate>
   );
 }

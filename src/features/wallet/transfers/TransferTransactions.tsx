@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { QUERY_KEYS } from '../../../core/query';
+import { QUERY_KEYS, useHistory } from '../../../core/query';
+import { FIXED_TEXTS } from '../../../core/i18n/fixedTexts';
 import { useAccount } from '../../../core/state';
 import { selectTransferTransactions } from '../../../core/transactions';
 import { ChartedHistory } from '../transactions/ChartedHistory';
-import { historyKey, useHistoryList } from '../transactions/history';
 import { useTransferStats, useTransferTransactions } from './queries';
 
 const LIST_KEY = QUERY_KEYS.TRANSFER_TRANSACTIONS;
@@ -17,12 +17,11 @@ export function TransferTransactions() {
       selectTransferTransactions(data, user.username),
     [user.username],
   );
-  const query = useTransferTransactions({ queryKey: historyKey(LIST_KEY, 'full'), select });
-  const list = useHistoryList(query, LIST_KEY, 'full');
+  const list = useHistory(useTransferTransactions, LIST_KEY, 'full', select);
   return (
     <ChartedHistory
       route="TransferTransactions"
-      name="Transfers"
+      name={FIXED_TEXTS.transfers}
       list={list}
       useStats={useTransferStats}
     />

@@ -1,4 +1,4 @@
-import { useMutation, type InfiniteData, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, type InfiniteData } from '@tanstack/react-query';
 
 import {
   getTransferStats,
@@ -8,8 +8,16 @@ import {
   type StatsPeriod,
   type TransferRequestBody,
 } from '../../../core';
-import { QUERY_KEYS, useInvalidateQueries, withMoneyStep } from '../../../core/query';
-import { usePagedHistory, useStatsQuery, type PagedHistoryOptions } from '../transactions/history';
+import {
+  moneyMovedKeys,
+  QUERY_KEYS,
+  useInvalidateQueries,
+  usePagedHistory,
+  useStatsQuery,
+  withMoneyStep,
+  type AccessorOptions,
+  type PagedHistoryOptions,
+} from '../../../core/query';
 
 const TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS] as const;
 
@@ -17,18 +25,11 @@ const TRANSFERS_KEY = [QUERY_KEYS.TRANSFER_TRANSACTIONS] as const;
  * Sends money; the wallet, the user, the transfer lists and the home's history are fetched again
  * before callbacks: a balance that dropped beside a history without the transfer reads as lost.
  */
-export function useTransfer(
-  options: Omit<UseMutationOptions<MessageReply, Error, TransferRequestBody>, 'mutationFn'> = {},
-) {
+export function useTransfer(options: AccessorOptions<MessageReply, TransferRequestBody> = {}) {
   const invalidate = useInvalidateQueries();
   return useMutation(
     withMoneyStep({ mutationFn: transfer, ...options }, () =>
-      invalidate([
-        TRANSFERS_KEY,
-        [QUERY_KEYS.WALLET],
-        [QUERY_KEYS.USER],
-        [QUERY_KEYS.TRANSACTIONS],
-      ]),
+      invalidate(moneyMovedKeys(TRANSFERS_KEY)),
     ),
   );
 }

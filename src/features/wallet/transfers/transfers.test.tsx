@@ -4,9 +4,10 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { authenticateAsync } from 'expo-local-authentication';
 
 import { renderWithTheme } from '../../../components/test-utils';
+import { INVALID_AMOUNT } from '../../../core';
 import * as money from '../../../core/api/money';
 import { isTransferAmount } from './amount';
-import { INVALID_AMOUNT, TransferForm } from './TransferForm';
+import { TransferForm } from './TransferForm';
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
 

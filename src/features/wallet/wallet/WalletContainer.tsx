@@ -4,7 +4,7 @@ import { useDisclosure } from '../../../components/common';
 import { Modal } from '../../../components/Modal';
 import { Pressable } from '../../../components/Pressable';
 import { Box, Text } from '../../../components/ui';
-import { isApiError } from '../../../core';
+import { replyMessageOf } from '../../../core/query';
 import type { AmountForm } from '../deposit/DepositForm';
 import { WALLET_HEIGHT, WALLET_WIDTH } from './constants';
 import { useWallet } from './queries';
@@ -20,8 +20,7 @@ export const TOPUP_MODAL_PARAM = 'topupModalIsOpen';
 
 export type WalletContainerProps = { variant?: 'primary' | 'secondary' };
 
-const messageOf = (error: unknown): string =>
-  (isApiError(error) ? error.response?.data?.message : undefined) ?? '';
+const messageOf = (error: unknown): string => replyMessageOf(error) ?? '';
 
 /**
  * The wallet as a screen shows it (the strip, or the home card) with its three sheets: the

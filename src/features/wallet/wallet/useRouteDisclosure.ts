@@ -14,7 +14,9 @@ import { useCallback, useEffect } from 'react';
 export function useRouteDisclosure(name: string, onOpen?: () => void) {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isOpen = (route.params as Record<string, unknown> | undefined)?.[name] === true;
+  // Any route may carry the flag, whatever else its parameters hold.
+  const params: Partial<Record<string, unknown>> = { ...route.params };
+  const isOpen = params[name] === true;
 
   useEffect(() => {
     if (isOpen) onOpen?.();

@@ -1,8 +1,7 @@
-import { readWholeNumber, type WalletRecord } from '../../../core';
+import { readWholeNumber, type Currency, type WalletRecord } from '../../../core';
 import { useWallet } from './queries';
 
-/** The wallet a request names: dinars or the service's credit. */
-export type Currency = 'dzd' | 'yc';
+export type { Currency };
 
 export const YC_PER_DZD = 100;
 

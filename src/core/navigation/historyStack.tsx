@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions, titled } from '../core/navigation/headers';
-import type { ScreenSource } from '../core/navigation/lazyScreen';
+import { stackScreenOptions, titled } from './headers';
+import type { ScreenSource } from './lazyScreen';
 
 type StackScreen = { name: string; screen: ScreenSource };
 

@@ -8,8 +8,9 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Id, PageMeta, StatsPeriod, StatsResponse } from '../../../core';
-import { getPaginationQuery, useRefreshQuery } from '../../../core/query';
+import type { Id, PageMeta, StatsPeriod, StatsResponse } from '../api';
+import { getPaginationQuery } from './pagination';
+import { useRefreshQuery } from './refresh';
 
 type Page = { meta: PageMeta };
 
@@ -42,17 +43,35 @@ export type HistoryView = 'own' | 'full';
 export const historyKey = (listKey: string, view: HistoryView): QueryKey =>
   view === 'own' ? [listKey] : [listKey, 'all'];
 
+/** What a history list draws: its rows, its loading and refreshing states, its paging. */
+export type HistoryListState<TRow> = {
+  data: TRow[];
+  isLoading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  isFetchingNextPage: boolean;
+  onFetchMore: (() => void) | undefined;
+};
+
+/** A topic's paged history accessor, given the key and the rows a list draws. */
+export type HistoryAccessor<TPage extends Page, TRow> = (
+  options: PagedHistoryOptions<TPage, TRow[]>,
+) => UseInfiniteQueryResult<TRow[], Error>;
+
 /**
- * What a history list draws from its query. Only the full history pages on. Pull-to-refresh
- * drops the entries under the list's own key: on the own screen that takes the full history
- * with it, on the full history only its "all" entries.
+ * A history list over a topic's accessor, under the key of its view. Only the full history
+ * pages on. Pull-to-refresh drops the entries under the list's own key: on the own screen that
+ * takes the full history with it, on the full history only its "all" entries.
  */
-export function useHistoryList<TRow>(
-  query: UseInfiniteQueryResult<TRow[] | undefined, Error>,
+export function useHistory<TPage extends Page, TRow>(
+  accessor: HistoryAccessor<TPage, TRow>,
   listKey: string,
   view: HistoryView,
-) {
-  const { refreshing, onRefresh } = useRefreshQuery(historyKey(listKey, view));
+  select: (data: InfiniteData<TPage, number>) => TRow[],
+): HistoryListState<TRow> {
+  const queryKey = historyKey(listKey, view);
+  const query = accessor({ queryKey, select });
+  const { refreshing, onRefresh } = useRefreshQuery(queryKey);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const onFetchMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
