@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { useSyncExternalStore } from 'react';
 import { I18nManager } from 'react-native';
 
 import { showToast } from '../toast';
+import { deviceLanguage } from './deviceLanguage';
 import en, { type Dictionary } from './dictionaries/en';
 import { FIXED_TEXTS } from './fixedTexts';
 import { restartApp } from './restart';
@@ -100,9 +100,9 @@ async function readStoredLanguage(): Promise<string | null> {
   }
 }
 
-function deviceLanguage(): string | null {
+function readDeviceLanguage(): string | null {
   try {
-    return getLocales()[0]?.languageCode || null;
+    return deviceLanguage();
   } catch {
     return null;
   }
@@ -117,7 +117,7 @@ export async function initLocalization(): Promise<void> {
   }
   setChoosing(true);
   try {
-    const language = (await readStoredLanguage()) ?? deviceLanguage() ?? LAST_RESORT_LANGUAGE;
+    const language = (await readStoredLanguage()) ?? readDeviceLanguage() ?? LAST_RESORT_LANGUAGE;
     // Its texts before the locale, so that nothing is drawn in it while they are missing.
     await loadDictionary(language)?.catch((error: unknown) =>
       console.warn('Could not load the texts of', language, error),
