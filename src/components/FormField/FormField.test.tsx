@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+
+import { axiosFailure } from '@/test-support/axiosFailure';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -42,20 +43,7 @@ function SignInLike({ error }: { error?: unknown }) {
   );
 }
 
-const refused = (body: unknown) =>
-  new AxiosError(
-    '422',
-    'ERR_BAD_REQUEST',
-    undefined,
-    {},
-    {
-      status: 422,
-      statusText: '',
-      headers: {},
-      config: {} as never,
-      data: body,
-    },
-  );
+const refused = (body: unknown) => axiosFailure({ status: 422, data: body, message: '422' });
 
 beforeEach(() => jest.mocked(showToast).mockClear());
 

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { axiosFailure } from '@/test-support/axiosFailure';
 
 import { showToast } from '@/core/toast';
 import { applyFieldErrors, type FieldErrorOptions } from './applyFieldErrors';
@@ -8,19 +8,7 @@ jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 type Values = { phone: string; amount: string };
 
 const refused = (body: unknown, status = 422) =>
-  new AxiosError(
-    'refused',
-    'ERR_BAD_REQUEST',
-    undefined,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config: {} as never,
-      data: body,
-    },
-  );
+  axiosFailure({ status, data: body, message: 'refused' });
 
 const BOTH = { message: 'The given data was invalid.', errors: { PhoneN: ['Bad number'] } };
 const BARE = { errors: { PhoneN: ['Bad number'], Amount: ['Too much', 'x'] } };

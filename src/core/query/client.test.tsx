@@ -1,6 +1,8 @@
 import { dehydrate, onlineManager, useMutation, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+
+import { axiosFailure } from '@/test-support/axiosFailure';
 import type { ReactNode } from 'react';
 
 import { showToast } from '../toast';
@@ -28,20 +30,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 const config = { headers: new AxiosHeaders() };
-const refusal = () =>
-  new AxiosError(
-    'Request failed',
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    {
-      status: 422,
-      statusText: '',
-      headers: {},
-      config,
-      data: { message: 'Not enough money' },
-    },
-  );
+const refusal = () => axiosFailure({ status: 422, data: { message: 'Not enough money' } });
 const failing = () => Promise.reject(refusal());
 
 describe('error handler precedence', () => {
@@ -103,19 +92,7 @@ test('success steps: the accessor’s own step (awaited), then the creation call
 
 describe('a money request fetches the balances again when its outcome is unsure', () => {
   const replyOf = (status: number) =>
-    new AxiosError(
-      'Request failed',
-      'ERR',
-      config,
-      {},
-      {
-        status,
-        statusText: '',
-        headers: {},
-        config,
-        data: { message: `Status ${status}` },
-      },
-    );
+    axiosFailure({ status, data: { message: `Status ${status}` }, code: 'ERR' });
   test.each([
     { case: 'a success', fail: undefined, refreshed: true },
     { case: 'a refusal', fail: () => replyOf(422), refreshed: false },

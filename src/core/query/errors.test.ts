@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { axiosFailure } from '@/test-support/axiosFailure';
+
 import { showToast } from '../toast';
 import { describeError } from './describeError';
 import { getHttpErrorMessage } from './errorMessages';
@@ -14,19 +16,12 @@ function refused(body: unknown, status = 422) {
     headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
     data: JSON.stringify({ card_number: '6280000000000001', cvv: '321' }),
   };
-  return new AxiosError(
-    'Request failed with status code 422',
-    'ERR_BAD_REQUEST',
+  return axiosFailure({
+    status,
+    data: body,
+    message: 'Request failed with status code 422',
     config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data: body,
-    },
-  );
+  });
 }
 const noReply = new AxiosError('Network Error', 'ERR_NETWORK');
 

@@ -3,7 +3,8 @@
  */
 // Node's environment, so that the REST client reaches the sandbox over a real socket.
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+
+import { axiosFailure } from '@/test-support/axiosFailure';
 
 import { issueToken } from '../../../sandbox/state';
 import { startApiSandbox } from '@/test-support/apiSandbox';
@@ -148,22 +149,7 @@ test('two users on one device each see only their own saved cards', async () => 
 });
 
 describe('sign-out refused by the service', () => {
-  const refusal = (status?: number) =>
-    new AxiosError(
-      'Request failed',
-      'ERR',
-      undefined,
-      undefined,
-      status === undefined
-        ? undefined
-        : {
-            status,
-            statusText: '',
-            headers: {},
-            config: { headers: new AxiosHeaders() },
-            data: {},
-          },
-    );
+  const refusal = (status?: number) => axiosFailure({ status, code: 'ERR' });
 
   test.each([
     { case: 'an expired token (401)', error: refusal(401), signOut: true },

@@ -1,5 +1,6 @@
 import type { CreditCard } from '@/core/state';
-import { AxiosError, AxiosHeaders } from 'axios';
+
+import { axiosFailure } from '@/test-support/axiosFailure';
 
 import {
   afterStartFailure,
@@ -91,20 +92,7 @@ describe('the start-payment body by biller', () => {
 });
 
 describe('after a refused start', () => {
-  const refused = (data?: object) =>
-    new AxiosError(
-      'Request failed',
-      'ERR_BAD_REQUEST',
-      undefined,
-      undefined,
-      data && {
-        data,
-        status: 400,
-        statusText: '',
-        headers: {},
-        config: { headers: new AxiosHeaders() },
-      },
-    );
+  const refused = (data?: object) => axiosFailure(data && { status: 400, data });
   const paid = { error: 'invoice_already_paid' };
   const parts = { txt1: 'A', txt2: 'B', txt3: 'C', txt4: 'D', txt5: 'E' };
   const ade = { type: 'ade' as const, data: { ...parts, phpsessid: 's' } };

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+
+import { axiosFailure } from '@/test-support/axiosFailure';
 import { authenticateAsync } from 'expo-local-authentication';
 
 import { INVALID_AMOUNT } from '@/core';
@@ -81,21 +82,7 @@ describe('the transfer form', () => {
     expect(send.mock.calls[0][0]).toEqual({ username: 'karim', amount: '12.50', wallet: 'dzd' });
   });
 
-  const config = { headers: new AxiosHeaders() };
-  const replyOf = (status: number, data: object) =>
-    new AxiosError(
-      'Request failed',
-      'ERR',
-      config,
-      {},
-      {
-        status,
-        statusText: '',
-        headers: {},
-        config,
-        data,
-      },
-    );
+  const replyOf = (status: number, data: object) => axiosFailure({ status, data, code: 'ERR' });
 
   // A transfer that may have gone through must not leave Send under the finger.
   test.each([
@@ -112,7 +99,7 @@ describe('the transfer form', () => {
     },
     {
       outcome: 'a lost reply',
-      answer: () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config)),
+      answer: () => Promise.reject(axiosFailure({ message: 'Network Error', code: 'ERR_NETWORK' })),
       closes: true,
     },
   ])('$outcome closes the sheet: $closes', async ({ answer, closes }) => {
