@@ -12,6 +12,7 @@ import {
   test,
   toast,
 } from './support/fixtures';
+import { restingMiddle } from './support/journey';
 import { openTypedSonelgazBill } from './support/roads';
 
 // The money roads, each from where a user starts it, with what it sends and shows.
@@ -381,25 +382,6 @@ for (const road of ROADS) {
       });
     }
   });
-}
-
-/** Where a finger lands on the target, once it has stopped sliding in and nothing covers it. */
-async function restingMiddle(target: Locator) {
-  let middle = { x: 0, y: 0 };
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      if (!box) return false;
-      const before = middle;
-      middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      if (before.x !== middle.x || before.y !== middle.y) return false;
-      return target.evaluate(
-        (node, { x, y }) => node.contains(document.elementFromPoint(x, y)),
-        middle,
-      );
-    })
-    .toBe(true);
-  return middle;
 }
 
 /** Taps on the same spot, `gap` ms apart, as a hurried finger gives them. */

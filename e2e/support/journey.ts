@@ -46,11 +46,10 @@ export async function signInOnScreen(page: Page, email: string, password: string
 }
 
 /**
- * A finger on the middle of what is drawn, once nothing covers it: a scripted click first
- * scrolls the element into view, which can shift a screen whose row runs past the window's
- * edge, as a phone never does.
+ * Where a finger lands on the target, once it has stopped sliding in and nothing covers it:
+ * its middle, still where it stood at the last look, and the target's own at that point.
  */
-export async function tap(page: Page, target: Locator) {
+export async function restingMiddle(target: Locator) {
   let middle = { x: 0, y: 0 };
   await expect
     .poll(async () => {
@@ -58,7 +57,6 @@ export async function tap(page: Page, target: Locator) {
       if (!box) return false;
       const before = middle;
       middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      // Still where it stood at the last look: the screen has finished sliding in.
       if (before.x !== middle.x || before.y !== middle.y) return false;
       return target.evaluate(
         (node, { x, y }) => node.contains(document.elementFromPoint(x, y)),
@@ -66,5 +64,15 @@ export async function tap(page: Page, target: Locator) {
       );
     })
     .toBe(true);
-  await page.mouse.click(middle.x, middle.y);
+  return middle;
+}
+
+/**
+ * A finger on the middle of what is drawn, once nothing covers it: a scripted click first
+ * scrolls the element into view, which can shift a screen whose row runs past the window's
+ * edge, as a phone never does.
+ */
+export async function tap(page: Page, target: Locator) {
+  const { x, y } = await restingMiddle(target);
+  await page.mouse.click(x, y);
 }
