@@ -221,6 +221,18 @@ function serveStatic(dir) {
   });
 }
 
+/** A fresh browser context whose page starts signed in as the demo user, by a sandbox token. */
+async function signedInPage(browser, url) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE });
+  const page = await context.newPage();
+  const reply = await page.request.post(`${url}/__sandbox/token`, {
+    data: { email: 'demo@yalvaris.dz' },
+  });
+  const { token } = await reply.json();
+  await page.addInitScript((value) => window.sessionStorage.setItem('TOKEN', value), token);
+  return { context, page };
+}
+
 /** Navigation start to a visible text, in a fresh browser context (nothing cached), in ms. */
 async function timeToText(browser, url, text) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE });
@@ -271,13 +283,7 @@ async function homeFromCache(url) {
   const times = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE });
-      const page = await context.newPage();
-      const reply = await page.request.post(`${url}/__sandbox/token`, {
-        data: { email: 'demo@yalvaris.dz' },
-      });
-      const { token } = await reply.json();
-      await page.addInitScript((value) => window.sessionStorage.setItem('TOKEN', value), token);
+      const { context, page } = await signedInPage(browser, url);
       const numbers = page.getByTestId('wallet-balance').first();
       await page.goto(url);
       await numbers.waitFor({ state: 'visible', timeout: 60_000 });
@@ -375,13 +381,7 @@ async function walkRound(page) {
 async function memoryWalk(url) {
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE });
-    const page = await context.newPage();
-    const reply = await page.request.post(`${url}/__sandbox/token`, {
-      data: { email: 'demo@yalvaris.dz' },
-    });
-    const { token } = await reply.json();
-    await page.addInitScript((value) => window.sessionStorage.setItem('TOKEN', value), token);
+    const { context, page } = await signedInPage(browser, url);
     await page.goto(url);
     await page.getByTestId('wallet-balance').first().waitFor({ state: 'visible', timeout: 60_000 });
     // The rest of Home's requests and the persister's first write.
